@@ -1,0 +1,11 @@
+import { notifyManager } from '@tanstack/react-query';
+
+// Query state reaches the UI in the same tick under fake timers.
+notifyManager.setScheduler(queueMicrotask);
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+beforeEach(() => {
+  require('expo-secure-store').__datLai();
+});
