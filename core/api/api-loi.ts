@@ -1,0 +1,14 @@
+/** The one error of every service call; `message` is already the text to show. */
+export class ApiLoi extends Error {
+  readonly maHttp?: number;
+  readonly canDangNhap: boolean;
+  readonly duLieu?: unknown;
+
+  constructor(message: string, maHttp?: number, canDangNhap = false, duLieu?: unknown) {
+    super(message);
+    this.name = 'ApiLoi';
+    if (maHttp !== undefined) this.maHttp = maHttp;
+    this.canDangNhap = canDangNhap;
+    if (duLieu !== undefined) this.duLieu = duLieu;
+  }
+}
