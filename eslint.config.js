@@ -34,6 +34,8 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
+      // A zod schema and its inferred type share one name on purpose; tsc catches real clashes.
+      '@typescript-eslint/no-redeclare': 'off',
       ...textRule,
     },
   },
