@@ -1,0 +1,2 @@
+export { ThongBaoOk, VaiTro } from './co-ban';
+export { ChoXoa, KetQuaDoiMatKhau, PhienMobile } from './phien';
