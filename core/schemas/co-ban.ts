@@ -18,3 +18,6 @@ export const ThongBaoOk = z.object({
   message: z.string(),
 });
 export type ThongBaoOk = z.infer<typeof ThongBaoOk>;
+
+/** Transaction code and transfer memo: "QZR" and nine digits, nothing around it. */
+export const maGiaoDich = z.string().regex(/^QZR[0-9]{9}$/);
