@@ -1,0 +1,9 @@
+// The system picker for tests: permission granted and every pick cancelled,
+// unless a test sets its own answer (mockResolvedValueOnce and the like).
+const daHuy = { canceled: true, assets: null };
+const duocPhep = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
+
+export const requestCameraPermissionsAsync = jest.fn(async () => duocPhep);
+export const getCameraPermissionsAsync = jest.fn(async () => duocPhep);
+export const launchCameraAsync = jest.fn(async () => daHuy);
+export const launchImageLibraryAsync = jest.fn(async () => daHuy);
