@@ -12,7 +12,7 @@ const HOP_THU_HOST = { pathname: '/host', params: { tab: 'inbox' } };
 const HOP_THU_KHACH = { pathname: '/khach-hang', params: { tab: 'inbox' } };
 
 // [type, host target, guest target]; every known type, one row each.
-const BANG: [string, object, object][] = [
+const BANG: [string, object | string, object | string][] = [
   ['lich_hen_moi', { tab: 'appointments' }, { tab: 'appointments' }],
   ['khach_doi_gio', { tab: 'appointments' }, { tab: 'appointments' }],
   ['khach_huy_lich_hen', { tab: 'appointments' }, { tab: 'appointments' }],
