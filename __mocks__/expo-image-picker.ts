@@ -1,5 +1,11 @@
 // The system picker for tests: permission granted and every pick cancelled,
 // unless a test sets its own answer (mockResolvedValueOnce and the like).
+export const PermissionStatus = {
+  GRANTED: 'granted',
+  UNDETERMINED: 'undetermined',
+  DENIED: 'denied',
+};
+
 const daHuy = { canceled: true, assets: null };
 const duocPhep = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
 
