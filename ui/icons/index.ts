@@ -1,0 +1,3 @@
+export { Icon } from '@/ui/icons/icon';
+export { ICON_LOAI } from '@/ui/icons/icon-loai';
+export type { TenIcon } from '@/ui/icons/ban-ve';
