@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { bo, mau } from '@/ui/theme';
+import { Text } from '@/ui/van-ban';
+
+type Props = {
+  mo: boolean;
+  dong: () => void;
+  tieuDe?: string;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/**
+ * Slide-up sheet over the whole window. It never hides itself: the backdrop and the
+ * system back only call `dong`, and the caller clears `mo`.
+ */
+export function KhayTruot({ mo, dong, tieuDe, testID, children }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal
+      visible={mo}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={dong}
+    >
+      <View style={styles.lop}>
+        <Pressable accessibilityLabel="Đóng" onPress={dong} style={styles.nen} />
+        <View testID={testID} style={[styles.khay, { paddingBottom: insets.bottom + 16 }]}>
+          <View style={styles.thanhKeo} />
+          {tieuDe ? (
+            <Text maxFontSizeMultiplier={1.2} style={styles.tieuDe}>
+              {tieuDe}
+            </Text>
+          ) : null}
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  lop: { flex: 1 },
+  nen: { flex: 1, backgroundColor: 'rgba(0,0,0,0.42)' },
+  khay: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: bo.khay,
+    borderTopRightRadius: bo.khay,
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    gap: 14,
+  },
+  thanhKeo: {
+    alignSelf: 'center',
+    width: 40,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: '#D5D5D5',
+  },
+  tieuDe: {
+    fontSize: 19,
+    lineHeight: 25,
+    fontWeight: '700',
+    color: mau.ink,
+    letterSpacing: -0.2,
+  },
+});
