@@ -2,12 +2,12 @@ import { goiApi, taoUrl } from '@/core/api/goi-api';
 import { idDuong } from '@/core/api/id-duong';
 import { ChiTietCanHo } from '@/core/schemas';
 
-export function layChiTietCanHo(propertyId: number | string): Promise<ChiTietCanHo> {
+export async function layChiTietCanHo(propertyId: number | string): Promise<ChiTietCanHo> {
   return goiApi(`/can-ho/${idDuong(propertyId)}`, ChiTietCanHo, { kemPhien: true });
 }
 
 /** The host's view of an own listing. */
-export function layChiTietChuNha(propertyId: number | string): Promise<ChiTietCanHo> {
+export async function layChiTietChuNha(propertyId: number | string): Promise<ChiTietCanHo> {
   return goiApi(`/can-ho/${idDuong(propertyId)}/chu-nha-xem`, ChiTietCanHo, {
     canDangNhap: true,
   });

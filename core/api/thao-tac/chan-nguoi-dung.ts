@@ -21,7 +21,7 @@ export async function layNguoiDungDaChan(): Promise<NguoiDungDaChan[]> {
 }
 
 /** Unblocks the user. */
-export function boChanNguoiDung(userId: number | string): Promise<ThongBaoOk> {
+export async function boChanNguoiDung(userId: number | string): Promise<ThongBaoOk> {
   return goiApi(`/nguoi-dung/chan/${idDuong(userId)}`, ThongBaoOk, {
     method: 'DELETE',
     canDangNhap: true,

@@ -44,7 +44,7 @@ export type DanhGiaChuNha = {
 };
 
 /** The guest reviews the host. */
-export function danhGiaChuNha(danhGia: DanhGiaChuNha): Promise<ThongBaoOk> {
+export async function danhGiaChuNha(danhGia: DanhGiaChuNha): Promise<ThongBaoOk> {
   const { booking_id, rating, comment, image_urls } = danhGia;
   return goiApi('/khach-hang/danh-gia', ThongBaoOk, {
     method: 'POST',
@@ -54,7 +54,7 @@ export function danhGiaChuNha(danhGia: DanhGiaChuNha): Promise<ThongBaoOk> {
 }
 
 /** The host reviews the guest. */
-export function danhGiaKhach(
+export async function danhGiaKhach(
   bookingId: number,
   rating: number,
   comment: string,

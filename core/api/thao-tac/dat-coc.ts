@@ -22,7 +22,7 @@ export type YeuCauDatCoc = {
   da_doc_khong_hoan?: boolean;
 };
 
-export function taoDatCoc(yeuCau: YeuCauDatCoc): Promise<KetQuaDatCoc> {
+export async function taoDatCoc(yeuCau: YeuCauDatCoc): Promise<KetQuaDatCoc> {
   const { property_id, start_date, end_date, lease_months, so_khach, da_doc_khong_hoan } = yeuCau;
   return goiApi('/dat-phong', KetQuaDatCoc, {
     method: 'POST',
@@ -48,7 +48,7 @@ export type KetQuaDatCocTuLich = z.infer<typeof KetQuaDatCocTuLich>;
 
 export type YeuCauDatCocTuLich = { lease_months: number; da_doc_khong_hoan: boolean };
 
-export function datCocTuLich(
+export async function datCocTuLich(
   appointmentId: number | string,
   yeuCau: YeuCauDatCocTuLich,
 ): Promise<KetQuaDatCocTuLich> {
@@ -65,7 +65,7 @@ export async function layDatCocKhach(userId: number | string): Promise<DatCoc[]>
 }
 
 /** The guest's bookings with the account that receives refunds. */
-export function layDatCocVaNganHang(userId: number | string): Promise<SoTayDatCoc> {
+export async function layDatCocVaNganHang(userId: number | string): Promise<SoTayDatCoc> {
   return goiApi(`/khach-hang/dashboard/${idDuong(userId)}`, SoTayDatCoc, { canDangNhap: true });
 }
 
@@ -76,7 +76,7 @@ export async function layDonChoThanhToan(): Promise<DonChoThanhToan[]> {
   return kq.items;
 }
 
-export function huyCoc(bookingId: number | string): Promise<KetQuaHuyCoc> {
+export async function huyCoc(bookingId: number | string): Promise<KetQuaHuyCoc> {
   return goiApi(`/khach-huy-coc/${idDuong(bookingId)}`, KetQuaHuyCoc, {
     method: 'POST',
     body: {},

@@ -22,7 +22,7 @@ export async function layHopDongHost(userId: number | string): Promise<HopDongHo
 }
 
 /** Ends the contract; the guest's orders end theirs the same way. */
-export function ketThucHopDong(bookingId: number | string): Promise<ThongBaoOk> {
+export async function ketThucHopDong(bookingId: number | string): Promise<ThongBaoOk> {
   return goiApi(`/tu-dong-ket-thuc-hop-dong/${idDuong(bookingId)}`, ThongBaoOk, {
     method: 'POST',
     body: {},
@@ -40,7 +40,7 @@ export async function layDoanhThuHost(userId: number | string): Promise<DoanhThu
 }
 
 /** `tu` and `den` go with the "custom" period only. */
-export function layTongDoanhThu(
+export async function layTongDoanhThu(
   userId: number | string,
   ky: string,
   nhom: 'active' | 'cancelled' = 'active',
@@ -53,12 +53,12 @@ export function layTongDoanhThu(
   });
 }
 
-export function layCongNo(userId: number | string): Promise<CongNoHost> {
+export async function layCongNo(userId: number | string): Promise<CongNoHost> {
   return goiApi(`/host/cong-no/${idDuong(userId)}`, CongNoHost, { canDangNhap: true });
 }
 
 /** The host reports the transfer made. */
-export function baoDaChuyenCongNo(debtId: number | string): Promise<ThongBaoOk> {
+export async function baoDaChuyenCongNo(debtId: number | string): Promise<ThongBaoOk> {
   return goiApi(`/host/cong-no/${idDuong(debtId)}/bao-da-chuyen-khoan`, ThongBaoOk, {
     method: 'POST',
     body: {},
@@ -66,14 +66,14 @@ export function baoDaChuyenCongNo(debtId: number | string): Promise<ThongBaoOk> 
   });
 }
 
-export function layMucHoan(bookingId: number | string): Promise<MucHoan> {
+export async function layMucHoan(bookingId: number | string): Promise<MucHoan> {
   return goiApi(`/host/de-xuat-huy-dat-phong/muc-hoan/${idDuong(bookingId)}`, MucHoan, {
     canDangNhap: true,
   });
 }
 
 /** `phanTramHoan` is a whole percent from 0 to 100. */
-export function guiDeXuatHuy(
+export async function guiDeXuatHuy(
   bookingId: number,
   phanTramHoan: number,
   lyDo: string,
@@ -101,7 +101,7 @@ export type BaoCaoKhanCap = {
   vi_pham_loai: readonly string[];
 };
 
-export function baoHuyKhanCap(baoCao: BaoCaoKhanCap): Promise<ThongBaoOk> {
+export async function baoHuyKhanCap(baoCao: BaoCaoKhanCap): Promise<ThongBaoOk> {
   const { booking_id, mo_ta, evidence_urls, vi_pham_loai } = baoCao;
   return goiApi('/host/khan-cap-huy-dat-phong', ThongBaoOk, {
     method: 'POST',
@@ -110,7 +110,7 @@ export function baoHuyKhanCap(baoCao: BaoCaoKhanCap): Promise<ThongBaoOk> {
   });
 }
 
-export function hostBoSungKhieuNai(
+export async function hostBoSungKhieuNai(
   complaintId: number | string,
   evidenceUrl: string,
 ): Promise<ThongBaoOk> {
@@ -121,7 +121,7 @@ export function hostBoSungKhieuNai(
   });
 }
 
-export function hostBoSungKhanCap(
+export async function hostBoSungKhanCap(
   reportId: number | string,
   evidenceUrl: string,
 ): Promise<ThongBaoOk> {

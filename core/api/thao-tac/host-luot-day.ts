@@ -14,14 +14,14 @@ export async function layBangGiaDay(): Promise<GoiDay[]> {
 const KhaDungCanTru = z.object({ kha_dung: z.number(), so_don: soNguyen });
 export type KhaDungCanTru = z.infer<typeof KhaDungCanTru>;
 
-export function layKhaDungCanTru(): Promise<KhaDungCanTru> {
+export async function layKhaDungCanTru(): Promise<KhaDungCanTru> {
   return goiApi('/host/mua-luot-can-tru/kha-dung', KhaDungCanTru, { canDangNhap: true });
 }
 
 export type GoiMua = Pick<GoiDay, 'so_luot' | 'gia'>;
 
 /** Turns bought against undisbursed payouts; a resend carries the same request key. */
-export function muaLuotCanTru(goi: GoiMua, maYeuCau: string): Promise<ThongBaoOk> {
+export async function muaLuotCanTru(goi: GoiMua, maYeuCau: string): Promise<ThongBaoOk> {
   return goiApi('/host/mua-luot-can-tru', ThongBaoOk, {
     method: 'POST',
     body: { so_luot: goi.so_luot, gia: goi.gia, ma_yeu_cau: maYeuCau },
@@ -32,7 +32,7 @@ export function muaLuotCanTru(goi: GoiMua, maYeuCau: string): Promise<ThongBaoOk
 const KetQuaDonMuaLuot = z.object({ message: z.string(), don: DonMuaLuotCk });
 export type KetQuaDonMuaLuot = z.infer<typeof KetQuaDonMuaLuot>;
 
-export function taoDonMuaLuotCk(goi: GoiMua): Promise<KetQuaDonMuaLuot> {
+export async function taoDonMuaLuotCk(goi: GoiMua): Promise<KetQuaDonMuaLuot> {
   return goiApi('/host/mua-luot-ck/tao-don', KetQuaDonMuaLuot, {
     method: 'POST',
     body: { so_luot: goi.so_luot, gia: goi.gia },
@@ -48,7 +48,7 @@ export async function layDonMuaLuotCk(): Promise<DonMuaLuotCk | null> {
   return kq.don;
 }
 
-export function huyDonMuaLuotCk(maDon: string): Promise<KetQuaDonMuaLuot> {
+export async function huyDonMuaLuotCk(maDon: string): Promise<KetQuaDonMuaLuot> {
   return goiApi('/host/mua-luot-ck/huy', KetQuaDonMuaLuot, {
     method: 'POST',
     body: { ma_don: maDon },

@@ -2,7 +2,7 @@ import { goiApi } from '@/core/api/goi-api';
 import { idDuong } from '@/core/api/id-duong';
 import { DanhSachTinHost, NhiemVuTinNhiem, ThongBaoOk, ThongTinHost } from '@/core/schemas';
 
-export function layThongTinHost(userId: number | string): Promise<ThongTinHost> {
+export async function layThongTinHost(userId: number | string): Promise<ThongTinHost> {
   return goiApi(`/thong-tin-host/${idDuong(userId)}`, ThongTinHost, { canDangNhap: true });
 }
 
@@ -16,7 +16,10 @@ export async function layTinDangHost(hostId: number): Promise<DanhSachTinHost['N
 }
 
 /** Sets the cover photo. */
-export function datAnhBia(propertyId: number | string, thumbnailUrl: string): Promise<ThongBaoOk> {
+export async function datAnhBia(
+  propertyId: number | string,
+  thumbnailUrl: string,
+): Promise<ThongBaoOk> {
   return goiApi(`/can-ho/${idDuong(propertyId)}/dat-anh-bia`, ThongBaoOk, {
     method: 'PUT',
     body: { thumbnail_url: thumbnailUrl },
@@ -24,7 +27,7 @@ export function datAnhBia(propertyId: number | string, thumbnailUrl: string): Pr
   });
 }
 
-export function xoaTinDang(propertyId: number | string): Promise<ThongBaoOk> {
+export async function xoaTinDang(propertyId: number | string): Promise<ThongBaoOk> {
   return goiApi(`/xoa-can-ho/${idDuong(propertyId)}`, ThongBaoOk, {
     method: 'DELETE',
     canDangNhap: true,
@@ -32,7 +35,7 @@ export function xoaTinDang(propertyId: number | string): Promise<ThongBaoOk> {
 }
 
 /** Boosts the listing. */
-export function dayTin(propertyId: number | string): Promise<ThongBaoOk> {
+export async function dayTin(propertyId: number | string): Promise<ThongBaoOk> {
   return goiApi(`/day-tin/${idDuong(propertyId)}`, ThongBaoOk, {
     method: 'POST',
     body: {},
@@ -41,7 +44,7 @@ export function dayTin(propertyId: number | string): Promise<ThongBaoOk> {
 }
 
 /** The host confirms taking the place back. */
-export function xacNhanLayLaiPhong(propertyId: number | string): Promise<ThongBaoOk> {
+export async function xacNhanLayLaiPhong(propertyId: number | string): Promise<ThongBaoOk> {
   return goiApi(`/host/xac-nhan-lay-lai-phong/${idDuong(propertyId)}`, ThongBaoOk, {
     method: 'PUT',
     body: {},
@@ -49,6 +52,6 @@ export function xacNhanLayLaiPhong(propertyId: number | string): Promise<ThongBa
   });
 }
 
-export function layNhiemVu(): Promise<NhiemVuTinNhiem> {
+export async function layNhiemVu(): Promise<NhiemVuTinNhiem> {
   return goiApi('/host/nhiem-vu-tin-nhiem', NhiemVuTinNhiem, { canDangNhap: true });
 }

@@ -13,7 +13,7 @@ export const SO_CAN_MOI_TRANG = 20;
 
 export type BoLocCanHo = Record<string, GiaTriQuery>;
 
-export function layThanhPho(): Promise<DanhSachThanhPho> {
+export async function layThanhPho(): Promise<DanhSachThanhPho> {
   return goiApi('/danh-sach-thanh-pho', DanhSachThanhPho);
 }
 
@@ -23,7 +23,7 @@ export async function layQuanHuyen(city: GiaTriQuery, limit: number = 50): Promi
 }
 
 /** A filter key named like one of the first three replaces its value. */
-export function layDanhSachCanHo(
+export async function layDanhSachCanHo(
   city: GiaTriQuery,
   page: number,
   boLoc: BoLocCanHo = {},
@@ -34,7 +34,7 @@ export function layDanhSachCanHo(
   });
 }
 
-export function layNhomTrangChu(
+export async function layNhomTrangChu(
   city: GiaTriQuery,
   loaiChoO?: GiaTriQuery,
   them: BoLocCanHo = {},
@@ -45,12 +45,12 @@ export function layNhomTrangChu(
   });
 }
 
-export function layYeuThich(userId: number): Promise<SoTayYeuThich> {
+export async function layYeuThich(userId: number | string): Promise<SoTayYeuThich> {
   return goiApi(`/khach-hang/dashboard/${idDuong(userId)}`, SoTayYeuThich, { canDangNhap: true });
 }
 
 /** The service toggles the saved state and says which way it went. */
-export function batTatYeuThich(userId: number, propertyId: number): Promise<KetQuaYeuThich> {
+export async function batTatYeuThich(userId: number, propertyId: number): Promise<KetQuaYeuThich> {
   return goiApi('/khach-hang/yeu-thich', KetQuaYeuThich, {
     method: 'POST',
     body: { guest_id: userId, property_id: propertyId },

@@ -12,7 +12,7 @@ export type YeuCauKhieuNai = {
   guest_stay_status: string;
 };
 
-export function guiKhieuNai(yeuCau: YeuCauKhieuNai): Promise<ThongBaoOk> {
+export async function guiKhieuNai(yeuCau: YeuCauKhieuNai): Promise<ThongBaoOk> {
   const { booking_id, reason, evidence_url, video_url, guest_stay_status } = yeuCau;
   return goiApi('/khach-hang/khieu-nai', ThongBaoOk, {
     method: 'POST',
@@ -21,7 +21,7 @@ export function guiKhieuNai(yeuCau: YeuCauKhieuNai): Promise<ThongBaoOk> {
   });
 }
 
-export function rutKhieuNai(bookingId: number | string): Promise<ThongBaoOk> {
+export async function rutKhieuNai(bookingId: number | string): Promise<ThongBaoOk> {
   return goiApi(`/khach-hang/rut-khieu-nai/${idDuong(bookingId)}`, ThongBaoOk, {
     method: 'PUT',
     body: {},
@@ -29,7 +29,7 @@ export function rutKhieuNai(bookingId: number | string): Promise<ThongBaoOk> {
   });
 }
 
-export function boSungBangChung(
+export async function boSungBangChung(
   complaintId: number | string,
   evidenceUrl: string,
 ): Promise<ThongBaoOk> {

@@ -28,7 +28,7 @@ export type KetQuaCocLichHen = z.infer<typeof KetQuaCocLichHen>;
 const KetQuaNhac = z.object({ message: z.string(), nhac: CocLichHen.shape.nhac });
 export type KetQuaNhac = z.infer<typeof KetQuaNhac>;
 
-export async function layLichHenKhach(userId: number): Promise<LichHen[]> {
+export async function layLichHenKhach(userId: number | string): Promise<LichHen[]> {
   const kq = await goiApi(`/khach-hang/dashboard/${idDuong(userId)}`, SoTayKhach, {
     canDangNhap: true,
   });
@@ -41,7 +41,7 @@ export async function layLichHenHost(): Promise<LichHen[]> {
 }
 
 /** A new time travels as `viewing_date` and `viewing_time` with a proposing status. */
-export function capNhatLichHen(
+export async function capNhatLichHen(
   appointmentId: number | string,
   status: TrangThaiLichHen,
   them: Record<string, unknown> = {},
@@ -68,7 +68,7 @@ export type YeuCauXemPhong = {
   has_whatsapp?: false;
 };
 
-export function datLichXem(yeuCau: YeuCauXemPhong): Promise<TaoLichHenKetQua> {
+export async function datLichXem(yeuCau: YeuCauXemPhong): Promise<TaoLichHenKetQua> {
   const { property_id, guest_name, guest_phone, viewing_date, viewing_time, so_khach, ngay_vao_o } =
     yeuCau;
   return goiApi('/dat-lich-xem', TaoLichHenKetQua, {
@@ -91,7 +91,7 @@ export function datLichXem(yeuCau: YeuCauXemPhong): Promise<TaoLichHenKetQua> {
 export type DaXemPhong = { ngay_vao_o: string; so_khach: number };
 
 /** The host records that the guest viewed, with the agreed move-in day and guest count. */
-export function daXemPhong(
+export async function daXemPhong(
   appointmentId: number | string,
   banGhi: DaXemPhong,
 ): Promise<KetQuaCocLichHen> {
@@ -102,7 +102,7 @@ export function daXemPhong(
   });
 }
 
-export function huyXacNhanXem(appointmentId: number | string): Promise<KetQuaCocLichHen> {
+export async function huyXacNhanXem(appointmentId: number | string): Promise<KetQuaCocLichHen> {
   return goiApi(`/lich-hen/${idDuong(appointmentId)}/huy-xac-nhan`, KetQuaCocLichHen, {
     method: 'POST',
     body: {},
@@ -110,7 +110,7 @@ export function huyXacNhanXem(appointmentId: number | string): Promise<KetQuaCoc
   });
 }
 
-export function nhacChuNha(appointmentId: number | string): Promise<KetQuaNhac> {
+export async function nhacChuNha(appointmentId: number | string): Promise<KetQuaNhac> {
   return goiApi(`/lich-hen/${idDuong(appointmentId)}/nhac-chu-nha`, KetQuaNhac, {
     method: 'POST',
     body: {},

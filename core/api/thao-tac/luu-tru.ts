@@ -2,7 +2,7 @@ import { goiApi } from '@/core/api/goi-api';
 import { idDuong } from '@/core/api/id-duong';
 import { DeXuatHuyKhach, KetQuaKhanCap, KhanCap, ThongBaoOk } from '@/core/schemas';
 
-export function checkIn(
+export async function checkIn(
   bookingId: number,
   anhUrls: readonly string[],
   note: string,
@@ -23,7 +23,7 @@ export async function layKhanCap(bookingId: number | string): Promise<KhanCap | 
 }
 
 /** An empty rebuttal goes out as null, never as an absent key. */
-export function boSungKhanCap(
+export async function boSungKhanCap(
   reportId: number | string,
   evidenceUrl: string,
   moTa?: string | null,
@@ -44,7 +44,7 @@ export async function layDeXuatHuyKhach(bookingId: number | string): Promise<DeX
   return kq.proposal;
 }
 
-export function phanHoiDeXuatHuy(
+export async function phanHoiDeXuatHuy(
   proposalId: number | string,
   action: 'accept' | 'reject',
 ): Promise<ThongBaoOk> {

@@ -4,7 +4,7 @@ import { goiApi } from '@/core/api/goi-api';
 import { idDuong } from '@/core/api/id-duong';
 import { NganHang, NganHangCuaToi, ThongBaoOk } from '@/core/schemas';
 
-export function layNganHangCuaToi(): Promise<NganHangCuaToi> {
+export async function layNganHangCuaToi(): Promise<NganHangCuaToi> {
   return goiApi('/tai-khoan/ngan-hang', NganHangCuaToi, { canDangNhap: true });
 }
 
@@ -16,7 +16,7 @@ export async function layDanhSachNganHang(): Promise<NganHang[]> {
 }
 
 /** The service sends the code that confirms a bank change. */
-export function guiOtpNganHang(userId: number | string): Promise<ThongBaoOk> {
+export async function guiOtpNganHang(userId: number | string): Promise<ThongBaoOk> {
   return goiApi(`/user/${idDuong(userId)}/gui-otp-ngan-hang`, ThongBaoOk, {
     method: 'POST',
     body: {},
@@ -32,7 +32,7 @@ export type CapNhatNganHang = {
   otp_code: string;
 };
 
-export function capNhatNganHang(
+export async function capNhatNganHang(
   userId: number | string,
   banGhi: CapNhatNganHang,
 ): Promise<ThongBaoOk> {

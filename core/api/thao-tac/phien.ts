@@ -11,7 +11,7 @@ async function moPhien(duong: string, body: Record<string, unknown>): Promise<Ng
   return phien.user;
 }
 
-export function dangNhap(
+export async function dangNhap(
   email: string,
   password: string,
   thietBi: string = tenThietBi(),
@@ -19,7 +19,7 @@ export function dangNhap(
   return moPhien('/mobile/dang-nhap', { email, password, thiet_bi: thietBi });
 }
 
-export function doiMatKhauTam(
+export async function doiMatKhauTam(
   email: string,
   matKhauTam: string,
   matKhauMoi: string,
@@ -33,7 +33,7 @@ export function doiMatKhauTam(
   });
 }
 
-export function khoiPhucTaiKhoan(
+export async function khoiPhucTaiKhoan(
   maKhoiPhuc: string,
   thietBi: string = tenThietBi(),
 ): Promise<NguoiDungDangNhap> {

@@ -12,7 +12,7 @@ export type BanGhiDangKy = {
   role: 'host' | 'guest';
 };
 
-export function guiOtpDangKy(banGhi: BanGhiDangKy): Promise<ThongBaoOk> {
+export async function guiOtpDangKy(banGhi: BanGhiDangKy): Promise<ThongBaoOk> {
   const { full_name, phone_number, email, password, role } = banGhi;
   return goiApi('/gui-otp', ThongBaoOk, {
     method: 'POST',
@@ -21,7 +21,7 @@ export function guiOtpDangKy(banGhi: BanGhiDangKy): Promise<ThongBaoOk> {
 }
 
 /** `ref` is the host form's referral code; the guest form has none. */
-export function xacThucDangKy(
+export async function xacThucDangKy(
   email: string,
   maOtp: string,
   ref: string | null = null,
@@ -32,11 +32,11 @@ export function xacThucDangKy(
   });
 }
 
-export function quenMatKhauGuiOtp(email: string): Promise<ThongBaoOk> {
+export async function quenMatKhauGuiOtp(email: string): Promise<ThongBaoOk> {
   return goiApi('/quen-mat-khau/gui-otp', ThongBaoOk, { method: 'POST', body: { email } });
 }
 
-export function quenMatKhauDatLai(
+export async function quenMatKhauDatLai(
   email: string,
   maOtp: string,
   matKhauMoi: string,
@@ -47,7 +47,10 @@ export function quenMatKhauDatLai(
   });
 }
 
-export function doiMatKhau(matKhauHienTai: string, matKhauMoi: string): Promise<KetQuaDoiMatKhau> {
+export async function doiMatKhau(
+  matKhauHienTai: string,
+  matKhauMoi: string,
+): Promise<KetQuaDoiMatKhau> {
   return goiApi('/tai-khoan/doi-mat-khau', KetQuaDoiMatKhau, {
     method: 'POST',
     body: { mat_khau_hien_tai: matKhauHienTai, mat_khau_moi: matKhauMoi },
@@ -55,7 +58,7 @@ export function doiMatKhau(matKhauHienTai: string, matKhauMoi: string): Promise<
   });
 }
 
-export function layHoSo(): Promise<HoSoCuaToi> {
+export async function layHoSo(): Promise<HoSoCuaToi> {
   return goiApi('/tai-khoan/ho-so', HoSoCuaToi, { canDangNhap: true });
 }
 
@@ -64,16 +67,16 @@ const KetQuaBoAnh = z.object({
   anh_dai_dien: chuoiTuyChon,
 });
 
-export function boAnhDaiDien(): Promise<z.output<typeof KetQuaBoAnh>> {
+export async function boAnhDaiDien(): Promise<z.output<typeof KetQuaBoAnh>> {
   return goiApi('/tai-khoan/anh-dai-dien', KetQuaBoAnh, { method: 'DELETE', canDangNhap: true });
 }
 
-export function kiemTraXoaTaiKhoan(): Promise<KiemTraXoa> {
+export async function kiemTraXoaTaiKhoan(): Promise<KiemTraXoa> {
   return goiApi('/tai-khoan/xoa/kiem-tra', KiemTraXoa, { canDangNhap: true });
 }
 
 /** The service e-mails the deletion code. */
-export function guiOtpXoaTaiKhoan(matKhau: string): Promise<ThongBaoOk> {
+export async function guiOtpXoaTaiKhoan(matKhau: string): Promise<ThongBaoOk> {
   return goiApi('/tai-khoan/xoa/gui-otp', ThongBaoOk, {
     method: 'POST',
     body: { mat_khau: matKhau },
@@ -81,7 +84,7 @@ export function guiOtpXoaTaiKhoan(matKhau: string): Promise<ThongBaoOk> {
   });
 }
 
-export function xacNhanXoaTaiKhoan(maOtp: string): Promise<KetQuaXoa> {
+export async function xacNhanXoaTaiKhoan(maOtp: string): Promise<KetQuaXoa> {
   return goiApi('/tai-khoan/xoa/xac-nhan', KetQuaXoa, {
     method: 'POST',
     body: { otp_code: maOtp, dong_y: true },
@@ -108,6 +111,6 @@ const LichNgayLamViec = z.object({
 });
 export type LichNgayLamViec = z.infer<typeof LichNgayLamViec>;
 
-export function layLichNgayLamViec(): Promise<LichNgayLamViec> {
+export async function layLichNgayLamViec(): Promise<LichNgayLamViec> {
   return goiApi('/lich-ngay-lam-viec', LichNgayLamViec);
 }

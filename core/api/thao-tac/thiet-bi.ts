@@ -11,16 +11,16 @@ const PhienBanApp = z.object({
 });
 export type PhienBanApp = z.infer<typeof PhienBanApp>;
 
-export function layPhienBanApp(): Promise<PhienBanApp> {
+export async function layPhienBanApp(): Promise<PhienBanApp> {
   return goiApi('/phien-ban-app', PhienBanApp);
 }
 
 /** Left unvalidated: the listing-type store checks the configuration itself. */
-export function layNhomLoaiChoO(): Promise<unknown> {
+export async function layNhomLoaiChoO(): Promise<unknown> {
   return goiApi('/nhom-loai-cho-o', z.unknown());
 }
 
-export function dangKyPushToken(
+export async function dangKyPushToken(
   pushToken: string,
   nenTang: string = 'android',
   thietBi: string = tenThietBi(),
@@ -32,7 +32,7 @@ export function dangKyPushToken(
   });
 }
 
-export function huyPushToken(pushToken: string): Promise<ThongBaoOk> {
+export async function huyPushToken(pushToken: string): Promise<ThongBaoOk> {
   return goiApi('/mobile/push-token/huy', ThongBaoOk, {
     method: 'POST',
     body: { expo_push_token: pushToken },
@@ -46,7 +46,7 @@ const MaPhienWeb = z.object({
 });
 export type MaPhienWeb = z.infer<typeof MaPhienWeb>;
 
-export function taoMaPhienWeb(dich: string, propertyId?: number | null): Promise<MaPhienWeb> {
+export async function taoMaPhienWeb(dich: string, propertyId?: number | null): Promise<MaPhienWeb> {
   return goiApi('/mobile/tao-ma-phien-web', MaPhienWeb, {
     method: 'POST',
     body: { dich, property_id: propertyId ?? null },

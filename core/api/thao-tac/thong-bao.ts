@@ -7,7 +7,7 @@ import { DemThongBao, SoChuaDoc, ThongBaoOk, TrangThongBao } from '@/core/schema
 export const SO_THONG_BAO_MOI_TRANG = 20;
 
 /** The guest inbox: every message, no filter. */
-export function layHomThu(userId: number | string, page: number): Promise<TrangThongBao> {
+export async function layHomThu(userId: number | string, page: number): Promise<TrangThongBao> {
   return goiApi(`/tin-nhan/lich-su/${idDuong(userId)}`, TrangThongBao, {
     query: { page, limit: SO_THONG_BAO_MOI_TRANG },
     canDangNhap: true,
@@ -16,7 +16,7 @@ export function layHomThu(userId: number | string, page: number): Promise<TrangT
 
 export type BoLocHomThuHost = 'tat_ca' | 'can_xu_ly' | 'dong_tien' | 'lich_hen' | 'luu_tru';
 
-export function layHomThuHost(
+export async function layHomThuHost(
   userId: number | string,
   boLoc: BoLocHomThuHost,
   page: number,
@@ -27,7 +27,7 @@ export function layHomThuHost(
   });
 }
 
-export function layThongBao(userId: number | string, page: number): Promise<TrangThongBao> {
+export async function layThongBao(userId: number | string, page: number): Promise<TrangThongBao> {
   return goiApi(`/tin-nhan/lich-su/${idDuong(userId)}`, TrangThongBao, {
     query: { bo_loc: 'tat_ca', page, limit: SO_THONG_BAO_MOI_TRANG },
     canDangNhap: true,
@@ -35,7 +35,7 @@ export function layThongBao(userId: number | string, page: number): Promise<Tran
 }
 
 /** The polled unread counter. */
-export function demThongBao(): Promise<DemThongBao> {
+export async function demThongBao(): Promise<DemThongBao> {
   return goiApi('/thong-bao/so-chua-doc', DemThongBao, { canDangNhap: true });
 }
 
@@ -48,7 +48,9 @@ export async function demChuaDoc(userId: number | string): Promise<number> {
 
 const KetQuaDaDoc = z.object({ ok: z.boolean() });
 
-export function danhDauDaDoc(messageId: number | string): Promise<z.infer<typeof KetQuaDaDoc>> {
+export async function danhDauDaDoc(
+  messageId: number | string,
+): Promise<z.infer<typeof KetQuaDaDoc>> {
   return goiApi(`/thong-bao/${idDuong(messageId)}/da-doc`, KetQuaDaDoc, {
     method: 'PUT',
     body: {},
@@ -57,7 +59,7 @@ export function danhDauDaDoc(messageId: number | string): Promise<z.infer<typeof
 }
 
 /** Marks every message read. */
-export function docHetThongBao(userId: number | string): Promise<ThongBaoOk> {
+export async function docHetThongBao(userId: number | string): Promise<ThongBaoOk> {
   return goiApi(`/tin-nhan/danh-dau-da-doc/${idDuong(userId)}`, ThongBaoOk, {
     method: 'PUT',
     body: {},
@@ -69,7 +71,7 @@ export type HanhDongThongBao = 'da_doc' | 'luu_tru' | 'bo_luu_tru' | 'xoa';
 
 const DoiTuongBatKy = z.looseObject({});
 
-export function thaoTacThongBao(
+export async function thaoTacThongBao(
   ids: readonly number[],
   hanhDong: HanhDongThongBao,
 ): Promise<Record<string, unknown>> {
@@ -83,7 +85,7 @@ export function thaoTacThongBao(
 const KetQuaXoaThongBao = z.looseObject({ message: z.string().optional() });
 export type KetQuaXoaThongBao = z.infer<typeof KetQuaXoaThongBao>;
 
-export function xoaNhieuThongBao(
+export async function xoaNhieuThongBao(
   userId: number | string,
   messageIds: readonly number[],
 ): Promise<KetQuaXoaThongBao> {
@@ -94,7 +96,7 @@ export function xoaNhieuThongBao(
   });
 }
 
-export function xoaTatCaThongBao(userId: number | string): Promise<KetQuaXoaThongBao> {
+export async function xoaTatCaThongBao(userId: number | string): Promise<KetQuaXoaThongBao> {
   return goiApi(`/tin-nhan/xoa-tat-ca/${idDuong(userId)}`, KetQuaXoaThongBao, {
     method: 'DELETE',
     canDangNhap: true,
