@@ -1,6 +1,6 @@
 export { docCache, luuCache } from './cache-nhom-loai';
 export { loaiCuaDai, tabCuaDai } from './dai-trang-chu';
-export { khoiTaoNhomLoai, useNhomLoai } from './kho-nhom-loai';
+export { khoiTaoNhomLoai, useNhomLoai } from './khoi-tao-nhom-loai';
 export { laDuLieuHopLe } from './la-du-lieu-hop-le';
 export {
   NHOM_LOAI_DU_PHONG,

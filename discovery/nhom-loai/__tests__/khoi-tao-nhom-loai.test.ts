@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { KHOA_SO_MANH, docCache, khoaManh, luuCache } from '../cache-nhom-loai';
-import { khoNhomLoai, khoiTaoNhomLoai } from '../kho-nhom-loai';
+import { khoNhomLoai, khoiTaoNhomLoai } from '../khoi-tao-nhom-loai';
 import { NHOM_LOAI_DU_PHONG, type NhomLoaiChoO } from '../nhom-loai-du-phong';
 
 const kho = (SecureStore as unknown as { __kho: Map<string, string> }).__kho;
