@@ -10,3 +10,6 @@ export { OXemTatCa } from './o-xem-tat-ca';
 export { TabPhanDoan, type PhanDoan } from './tab-phan-doan';
 export { TheQuan } from './the-quan';
 export { rungNhe } from '@/ui/rung-nhe';
+export { RONG_THE_TIN } from '@/discovery/the-tin/kich-thuoc-the';
+export { giaThang, nhanTin } from '@/discovery/the-tin/mo-ta-the';
+export { TheTin } from '@/discovery/the-tin/the-tin';
