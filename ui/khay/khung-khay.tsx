@@ -1,0 +1,90 @@
+import { router } from 'expo-router';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { bo, mau } from '@/ui/theme';
+import { Text } from '@/ui/van-ban';
+
+type Props = {
+  tieuDe: string;
+  moTa?: string;
+  children?: ReactNode;
+  chan?: ReactNode;
+  khoaDong?: boolean;
+  dong?: () => void;
+  testID?: string;
+};
+
+/** Closing from the backdrop: locked while sending; else the caller's way, back, or home. */
+function dongKhung(khoaDong: boolean, dong: (() => void) | undefined) {
+  if (khoaDong) return;
+  if (dong) dong();
+  else if (router.canGoBack()) router.back();
+  else router.replace('/');
+}
+
+/**
+ * The frame of a sheet route: dimmed backdrop, a sheet that stays above the keyboard, a
+ * scrolling body and a fixed footer. The system back stays the navigator's.
+ */
+export function KhungKhay({ tieuDe, moTa, children, chan, khoaDong = false, dong, testID }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <KeyboardAvoidingView behavior="height" style={styles.lop}>
+      <Pressable
+        accessibilityLabel="Đóng"
+        onPress={() => dongKhung(khoaDong, dong)}
+        style={[StyleSheet.absoluteFill, styles.nen]}
+      />
+      <View testID={testID} style={[styles.khay, { paddingBottom: chan ? 0 : insets.bottom + 18 }]}>
+        <View style={styles.thanhKeo} />
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.than}
+        >
+          <View style={styles.dau}>
+            <Text maxFontSizeMultiplier={1.2} style={styles.tieuDe}>
+              {tieuDe}
+            </Text>
+            {moTa ? (
+              <Text maxFontSizeMultiplier={1.2} style={styles.moTa}>
+                {moTa}
+              </Text>
+            ) : null}
+          </View>
+          {children}
+        </ScrollView>
+        {chan ? (
+          <View style={[styles.chan, { paddingBottom: insets.bottom + 18 }]}>{chan}</View>
+        ) : null}
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  lop: { flex: 1, justifyContent: 'flex-end' },
+  nen: { backgroundColor: 'rgba(0,0,0,0.42)' },
+  khay: {
+    maxHeight: '92%',
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: bo.khay,
+    borderTopRightRadius: bo.khay,
+    paddingTop: 10,
+  },
+  thanhKeo: {
+    alignSelf: 'center',
+    width: 40,
+    height: 5,
+    borderRadius: bo.tron,
+    backgroundColor: '#D5D5D5',
+    marginBottom: 14,
+  },
+  than: { paddingHorizontal: 18, paddingBottom: 12, gap: 12 },
+  dau: { gap: 8 },
+  tieuDe: { fontSize: 22, lineHeight: 29, fontWeight: '800', color: mau.ink, letterSpacing: -0.3 },
+  moTa: { fontSize: 14, lineHeight: 20, color: mau.inkMuted },
+  chan: { paddingHorizontal: 18, paddingTop: 8, gap: 8 },
+});
