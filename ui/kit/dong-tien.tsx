@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { mau } from '@/ui/theme';
+import { Text } from '@/ui/van-ban';
+
+type Props = { nhan: string; tien: string; dam?: boolean; mauSo?: string };
+
+/** A label on the left and an amount on the right, on one baseline. */
+export function DongTien({ nhan, tien, dam = true, mauSo }: Props) {
+  return (
+    <View style={s.dong}>
+      <Text maxFontSizeMultiplier={1.2} style={s.nhan}>
+        {nhan}
+      </Text>
+      <Text
+        maxFontSizeMultiplier={1.2}
+        style={[s.so, { fontWeight: dam ? '700' : '400', color: mauSo ?? mau.ink }]}
+      >
+        {tien}
+      </Text>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  dong: { flexDirection: 'row', alignItems: 'baseline', gap: 12 },
+  nhan: { flex: 1, fontSize: 14, lineHeight: 20, color: mau.ink2 },
+  so: { fontSize: 14, lineHeight: 20, fontVariant: ['tabular-nums'] },
+});

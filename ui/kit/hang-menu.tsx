@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import { Icon, type TenIcon } from '@/ui/icons';
+import { mau } from '@/ui/theme';
+import { Text } from '@/ui/van-ban';
+
+/** The switch of a menu row. */
+export type CongTac = { bat: boolean; doi: (bat: boolean) => void; tat?: boolean };
+
+type Props = {
+  nhan: string;
+  phu?: string | null;
+  onPress?: () => void;
+  nguyHiem?: boolean;
+  icon?: TenIcon;
+  congTac?: CongTac;
+  testID?: string;
+};
+
+/** A menu entry: icon, label, value and a chevron or a switch. */
+export function HangMenu({ nhan, phu, onPress, nguyHiem, icon, congTac, testID }: Props) {
+  const mauChu = nguyHiem ? mau.xoaFg : mau.ink;
+  const bam = onPress && !congTac ? onPress : undefined;
+
+  let cuoi: ReactNode = null;
+  if (congTac) {
+    cuoi = (
+      <Switch
+        value={congTac.bat}
+        onValueChange={congTac.doi}
+        disabled={congTac.tat}
+        trackColor={{ true: mau.ink, false: mau.line2 }}
+        thumbColor="#FFFFFF"
+        accessibilityLabel={nhan}
+      />
+    );
+  } else if (onPress) {
+    cuoi = <Icon ten="phai" co={18} net={2} mau={nguyHiem ? mau.xoaFg : mau.inkMuted} />;
+  }
+
+  const noiDung = (
+    <>
+      {icon ? <Icon ten={icon} co={20} net={1.75} mau={mauChu} /> : null}
+      <Text maxFontSizeMultiplier={1.2} style={[s.nhan, { color: mauChu }]}>
+        {nhan}
+      </Text>
+      {phu ? (
+        <Text maxFontSizeMultiplier={1.2} style={s.phu}>
+          {phu}
+        </Text>
+      ) : null}
+      {cuoi}
+    </>
+  );
+
+  if (bam) {
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={nhan}
+        onPress={bam}
+        style={({ pressed }) => [s.hang, pressed && s.dangNhan]}
+      >
+        {noiDung}
+      </Pressable>
+    );
+  }
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityLabel={phu ? `${nhan}: ${phu}` : nhan}
+      style={s.hang}
+    >
+      {noiDung}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  hang: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingVertical: 16,
+    paddingHorizontal: 2,
+    borderBottomWidth: 1,
+    borderBottomColor: mau.line,
+    minHeight: 56,
+  },
+  dangNhan: { backgroundColor: mau.soft },
+  nhan: { flex: 1, fontSize: 16, lineHeight: 22 },
+  phu: { fontSize: 13, lineHeight: 18, color: mau.inkMuted },
+});
