@@ -1,0 +1,195 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import * as SplashScreen from 'expo-splash-screen';
+import * as Font from 'expo-font';
+
+import { KHOA_NGUOI_DUNG, KHOA_REFRESH, luuPhien, xoaPhien } from '@/core/phien/kho-phien';
+import { phienMau, taoFetchGia } from '@/test-support/fetch-gia';
+import { khoAnToanGia } from '@/test-support/kho-an-toan-gia';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: jest.fn(() => [true, null]),
+}));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
+  hide: jest.fn(),
+}));
+
+const kho = khoAnToanGia.__kho;
+let f: ReturnType<typeof taoFetchGia>;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  f = taoFetchGia();
+  // Everything not asked for explicitly fails like an unreachable service.
+  f.xuLy(() => 'loi-mang');
+  f.caiDat();
+  await xoaPhien();
+  (SplashScreen.hide as jest.Mock).mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function moApp(initialUrl = '/') {
+  const r = renderRouter('./routes', { initialUrl });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(10);
+  });
+  return r;
+}
+
+function nhanCacMuc() {
+  return screen
+    .getByTestId('thanh-day')
+    .findAll((n) => typeof n.props.testID === 'string' && n.props.testID.startsWith('day-'), {
+      deep: false,
+    })
+    .map((n) => n.props.testID as string)
+    .filter((id, i, a) => a.indexOf(id) === i);
+}
+
+function dangChon(id: string) {
+  return screen.getByTestId(id).props.accessibilityState?.selected === true;
+}
+
+async function dangNhapLa(vai: 'guest' | 'host') {
+  await act(() =>
+    luuPhien(phienMau({ user: { user_id: 7, role: vai, full_name: 'An' } }) as never),
+  );
+}
+
+test('a first start shows the explore tab with the visitor bar, and hides the splash', async () => {
+  const r = await moApp();
+  expect(r.getPathname()).toBe('/');
+  expect(nhanCacMuc()).toEqual(['day-kham_pha', 'day-yeu_thich', 'day-don_thue', 'day-tai_khoan']);
+  expect(dangChon('day-kham_pha')).toBe(true);
+  expect(SplashScreen.hide).toHaveBeenCalled();
+  expect(screen.getByTestId('man-cho')).toBeTruthy();
+});
+
+test('a start whose fonts fail still hides the splash once the restore ends', async () => {
+  (Font.useFonts as jest.Mock).mockReturnValue([false, new Error('font')]);
+  try {
+    await moApp();
+    expect(SplashScreen.hide).toHaveBeenCalled();
+    expect(screen.getByTestId('thanh-day')).toBeTruthy();
+  } finally {
+    (Font.useFonts as jest.Mock).mockReturnValue([true, null]);
+  }
+});
+
+test('an offline start with a stored session shows the app signed in', async () => {
+  kho.set(KHOA_REFRESH, 'r'.repeat(24));
+  kho.set(KHOA_NGUOI_DUNG, JSON.stringify({ user_id: 9, role: 'host', full_name: 'Bình' }));
+  await moApp();
+  expect(nhanCacMuc()).toEqual([
+    'day-phong',
+    'day-lich_hen',
+    'day-khach_thue',
+    'day-doanh_thu',
+    'day-menu',
+  ]);
+});
+
+test('a sign-in closes the login modal by itself', async () => {
+  const r = await moApp('/dang-nhap');
+  expect(r.getPathname()).toBe('/dang-nhap');
+  await dangNhapLa('guest');
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(10);
+  });
+  expect(r.getPathname()).not.toBe('/dang-nhap');
+});
+
+test('clearing the session removes an open signed-in screen at once', async () => {
+  const r = await moApp();
+  await dangNhapLa('guest');
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(10);
+  });
+  act(() => router.push('/thanh-toan/5'));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(10);
+  });
+  expect(r.getPathname()).toBe('/thanh-toan/5');
+  await act(() => xoaPhien());
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(10);
+  });
+  expect(r.getPathname()).not.toBe('/thanh-toan/5');
+  expect(screen.getByTestId('thanh-day')).toBeTruthy();
+});
+
+test('the overlays stand above the stack in their order', async () => {
+  await moApp();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(2000);
+  });
+  const { baoChaoMung } = jest.requireActual('@/core/khung/bao-chao-mung');
+  const { batKhoaDieuHuong } = jest.requireActual('@/core/khung/khoa-dieu-huong');
+  act(() => {
+    baoChaoMung({ ten: 'An', vai: 'guest' });
+    batKhoaDieuHuong();
+  });
+  const json = JSON.stringify(screen.toJSON());
+  const viTri = ['Chào mừng An trở lại!', 'khoa-dieu-huong'].map((k) => json.indexOf(k));
+  expect(viTri.every((v) => v > 0)).toBe(true);
+  expect(viTri[0]).toBeLessThan(viTri[1]);
+  expect(json.indexOf('thanh-day')).toBeLessThan(viTri[0]);
+});
+
+describe('tab bar', () => {
+  test('a host on /host?tab=inbox sees Menu selected; on khu-vuc-tab nothing', async () => {
+    kho.set(KHOA_REFRESH, 'r'.repeat(24));
+    kho.set(KHOA_NGUOI_DUNG, JSON.stringify({ user_id: 9, role: 'host', full_name: null }));
+    await moApp('/host?tab=inbox');
+    expect(dangChon('day-menu')).toBe(true);
+    fireEvent.press(screen.getByTestId('day-lich_hen'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(dangChon('day-lich_hen')).toBe(true);
+  });
+
+  test('a guest on /khach-hang?tab=profile sees Tài khoản selected', async () => {
+    kho.set(KHOA_REFRESH, 'r'.repeat(24));
+    kho.set(KHOA_NGUOI_DUNG, JSON.stringify({ user_id: 9, role: 'guest', full_name: null }));
+    await moApp('/khach-hang?tab=profile');
+    expect(dangChon('day-tai_khoan')).toBe(true);
+    fireEvent.press(screen.getByTestId('day-yeu_thich'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(dangChon('day-yeu_thich')).toBe(true);
+  });
+
+  test('a signed-out press on Yêu thích asks to sign in, then opens the login 280 ms later', async () => {
+    const r = await moApp();
+    fireEvent.press(screen.getByTestId('day-yeu_thich'));
+    expect(screen.getByText('Cần đăng nhập')).toBeTruthy();
+    expect(screen.getByText('Vui lòng đăng nhập để lưu không gian yêu thích!')).toBeTruthy();
+    expect(r.getPathname()).toBe('/');
+    fireEvent.press(screen.getByText('Đăng nhập'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(279);
+    });
+    expect(r.getPathname()).toBe('/');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(r.getPathname()).toBe('/dang-nhap');
+  });
+
+  test('"Để sau" closes the sheet and navigates nowhere', async () => {
+    const r = await moApp();
+    fireEvent.press(screen.getByTestId('day-don_thue'));
+    fireEvent.press(screen.getByText('Để sau'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(r.getPathname()).toBe('/');
+  });
+});

@@ -1,0 +1,1 @@
+export { default } from '@/core/khung/man-sap-co';
