@@ -13,14 +13,17 @@ describe('laManChan', () => {
     expect(MAN_CHAN).toHaveLength(21);
   });
 
-  test.each(MAN_CHAN.map((goc) => [goc]))('%s itself and every path under it are guarded', (goc) => {
-    expect(laManChan(goc)).toBe(true);
-    expect(laManChan(goc + '/123')).toBe(true);
-    expect(laManChan(goc + '/a/b')).toBe(true);
-    // Sharing the prefix's letters without a "/" right after is another screen.
-    expect(laManChan(goc + 'x')).toBe(false);
-    expect(laManChan(goc + '-khac')).toBe(false);
-  });
+  test.each(MAN_CHAN.map((goc) => [goc]))(
+    '%s itself and every path under it are guarded',
+    (goc) => {
+      expect(laManChan(goc)).toBe(true);
+      expect(laManChan(goc + '/123')).toBe(true);
+      expect(laManChan(goc + '/a/b')).toBe(true);
+      // Sharing the prefix's letters without a "/" right after is another screen.
+      expect(laManChan(goc + 'x')).toBe(false);
+      expect(laManChan(goc + '-khac')).toBe(false);
+    },
+  );
 
   test.each([
     ['/', false],
