@@ -16,6 +16,9 @@ import {
   type LoiChao,
 } from './bao-chao-mung';
 
+// Only its timer closes it; the system back does nothing while it shows.
+const khongDong = () => {};
+
 /** Greets a user after a sign-in, then leads to the hub unless an action waits to resume. */
 export function PopupChaoMung() {
   const loiChao = khoChaoMung.useGiaTri();
@@ -39,7 +42,13 @@ export function PopupChaoMung() {
 
   const hien = loiChao ?? daHien;
   return (
-    <Modal visible={loiChao !== null} transparent animationType="fade" statusBarTranslucent>
+    <Modal
+      visible={loiChao !== null}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={khongDong}
+    >
       <View style={s.nen}>
         {hien ? (
           <View style={s.the} testID="popup-chao-mung">

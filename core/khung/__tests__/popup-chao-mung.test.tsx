@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { Modal } from 'react-native';
 
 import { ganViecDo, xoaViecDo } from '@/core/phien/viec-do';
 
@@ -33,6 +34,8 @@ describe('PopupChaoMung', () => {
     act(() => baoChaoMung({ ten: 'Lan', vai }));
     expect(screen.getByText('Chào mừng Lan trở lại!')).toBeOnTheScreen();
     expect(screen.getByText(loiChuc)).toBeOnTheScreen();
+    // The system back does not close it.
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     troi(2499);
     expect(thay).not.toHaveBeenCalled();
     expect(screen.getByTestId('popup-chao-mung')).toBeOnTheScreen();
