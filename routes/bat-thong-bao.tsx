@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { BatThongBao as default } from '@/account/thong-bao/bat-thong-bao';

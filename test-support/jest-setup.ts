@@ -6,6 +6,8 @@ notifyManager.setScheduler(queueMicrotask);
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
+// The hand-made platform fakes start empty in every test.
 beforeEach(() => {
   require('expo-secure-store').__datLai();
+  require('expo-notifications').__datLai();
 });
