@@ -1,0 +1,2 @@
+export { BoDemKhach } from './bo-dem-khach';
+export { BoDemSo } from './bo-dem-so';

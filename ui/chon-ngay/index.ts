@@ -1,0 +1,2 @@
+export { ChonNgayLich } from './chon-ngay-lich';
+export { congNgayISO, hienNgay, homNayVN, ngayToiDaDat } from './lich-thang';
