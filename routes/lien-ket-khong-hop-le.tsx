@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { LienKetKhongHopLe as default } from '@/core/lien-ket/lien-ket-khong-hop-le';
