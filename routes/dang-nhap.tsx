@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { ManDangNhap as default } from '@/core/dang-nhap/man-dang-nhap';

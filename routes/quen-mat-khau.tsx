@@ -1,1 +1,5 @@
-export { default } from '@/core/khung/man-sap-co';
+import { ChuyenDangNhap } from '@/core/dang-nhap/chuyen-dang-nhap';
+
+export default function QuenMatKhau() {
+  return <ChuyenDangNhap quenMatKhau />;
+}
