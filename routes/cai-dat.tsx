@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { CaiDat as default } from '@/core/gioi-thieu-app/cai-dat';
