@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { DoiMatKhau as default } from '@/core/doi-mat-khau/doi-mat-khau';
