@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { moCaiDatUngDung } from '@/core/nen-tang/mo-lien-ket';
 import { NutChinh } from '@/ui/controls/nut-chinh';
 import { useKhoaMotLan } from '@/ui/dong-ho';
 import { KhungKhay } from '@/ui/khay/khung-khay';
@@ -85,7 +86,7 @@ export function BatThongBao() {
               nhan="Mở Cài đặt"
               phu
               onPress={() => {
-                Linking.openSettings().catch(() => {});
+                void moCaiDatUngDung();
               }}
             />
           ) : null}

@@ -12,3 +12,13 @@ export async function moLienKet(url: string): Promise<boolean> {
     return false;
   }
 }
+
+/** Opens the app's own page in the system settings; gives whether it opened. */
+export async function moCaiDatUngDung(): Promise<boolean> {
+  try {
+    await Linking.openSettings();
+    return true;
+  } catch {
+    return false;
+  }
+}
