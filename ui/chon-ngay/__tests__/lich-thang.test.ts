@@ -48,11 +48,14 @@ describe('thangLich', () => {
     ['2025-12-31', 1, 2026, 1, 31, 3],
     ['2025-01-31', 2, 2025, 3, 31, 5],
     ['2025-11-15', 14, 2027, 1, 31, 4],
-  ])('from %s, offset %i is %i-%i with %i days after %i blanks', (d, lech, nam, thang, so, trong) => {
-    const t = thangLich(d, lech);
-    expect([t.nam, t.thang, t.cacNgay.length, t.soTrong]).toEqual([nam, thang, so, trong]);
-    expect(t.cacNgay[0]).toBe(`${nam}-${String(thang).padStart(2, '0')}-01`);
-  });
+  ])(
+    'from %s, offset %i is %i-%i with %i days after %i blanks',
+    (d, lech, nam, thang, so, trong) => {
+      const t = thangLich(d, lech);
+      expect([t.nam, t.thang, t.cacNgay.length, t.soTrong]).toEqual([nam, thang, so, trong]);
+      expect(t.cacNgay[0]).toBe(`${nam}-${String(thang).padStart(2, '0')}-01`);
+    },
+  );
 
   test('a negative offset stays on today’s month', () => {
     expect(thangLich('2025-05-10', -3).thang).toBe(5);
