@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { ManDangKy as default } from '@/core/dang-ky/man-dang-ky';
