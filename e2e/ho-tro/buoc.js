@@ -1,0 +1,85 @@
+// Steps a user takes, shared by the browser tests.
+const assert = require('node:assert/strict');
+
+const CHO_MS = 15000;
+
+const thanhDay = (page) => page.locator('[data-testid="thanh-day"]');
+const manDangNhap = (page) => page.locator('[data-testid="man-dang-nhap"]');
+
+/** Waits until the first screen is drawn and the splash overlay has played out. */
+async function choAppSanSang(page) {
+  await thanhDay(page).waitFor({ timeout: CHO_MS });
+  await page.locator('[data-testid="man-cho"]').waitFor({ state: 'detached', timeout: CHO_MS });
+}
+
+/** The test ids of the tab bar's items, in order. */
+function mucThanhDay(page) {
+  return thanhDay(page)
+    .locator('[data-testid^="day-"]')
+    .evaluateAll((cac) => cac.map((e) => e.getAttribute('data-testid')));
+}
+
+async function choMucThanhDay(page, mongDoi) {
+  const het = Date.now() + CHO_MS;
+  let co = [];
+  while (Date.now() < het) {
+    co = await mucThanhDay(page);
+    if (JSON.stringify(co) === JSON.stringify(mongDoi)) return;
+    await page.waitForTimeout(100);
+  }
+  assert.deepEqual(co, mongDoi);
+}
+
+const MUC_KHACH = ['day-kham_pha', 'day-yeu_thich', 'day-don_thue', 'day-tai_khoan'];
+const MUC_CHU_NHA = ['day-phong', 'day-lich_hen', 'day-khach_thue', 'day-doanh_thu', 'day-menu'];
+
+function choChu(page, chu, timeout = CHO_MS) {
+  return page
+    .getByText(chu, { exact: typeof chu === 'string' })
+    .first()
+    .waitFor({ timeout });
+}
+
+/** A signed-out press on "Yêu thích", then "Đăng nhập" in the sheet that asks for it. */
+async function moDangNhapTuKhay(page) {
+  await page.locator('[data-testid="day-yeu_thich"]').click();
+  const khay = page.locator('[data-testid="khay-xac-nhan"]');
+  await khay.getByText('Cần đăng nhập').waitFor({ timeout: CHO_MS });
+  await khay.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+  await manDangNhap(page).waitFor({ timeout: CHO_MS });
+}
+
+/** Types the account into the login screen and presses its main button. */
+async function guiDangNhap(page, { email, password }) {
+  const man = manDangNhap(page);
+  await man.getByPlaceholder('Email đăng nhập').fill(email);
+  await man.getByPlaceholder('Mật khẩu', { exact: true }).fill(password);
+  await man.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+}
+
+const LOI_CHAO = /^Chào mừng .+ trở lại!$/;
+
+/** Signs in from the sheet and waits for the greeting to come and go. */
+async function dangNhapTuKhay(page, taiKhoan) {
+  await moDangNhapTuKhay(page);
+  await guiDangNhap(page, taiKhoan);
+  await choChu(page, `Chào mừng ${taiKhoan.full_name} trở lại!`);
+  await manDangNhap(page).waitFor({ state: 'detached', timeout: CHO_MS });
+  await page.getByText(LOI_CHAO).waitFor({ state: 'detached', timeout: CHO_MS });
+}
+
+module.exports = {
+  CHO_MS,
+  LOI_CHAO,
+  MUC_CHU_NHA,
+  MUC_KHACH,
+  choAppSanSang,
+  choChu,
+  choMucThanhDay,
+  dangNhapTuKhay,
+  guiDangNhap,
+  manDangNhap,
+  moDangNhapTuKhay,
+  mucThanhDay,
+  thanhDay,
+};

@@ -1,0 +1,122 @@
+// What every browser test needs: the web build, the stand-in on its address, and
+// Chromium driven by playwright-core.
+const fs = require('node:fs');
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+
+const { taoChungChi } = require('../../stand-in/chung-chi');
+const { TAI_KHOAN_DEMO } = require('../../stand-in/du-lieu');
+const { khoiDongMayChu } = require('../../stand-in/may-chu');
+const { BAN_E2E, CONG_E2E, GOC_DU_AN, daXayCho, xayWeb } = require('../../scripts/xay-web');
+
+const THU_MUC_ANH = path.join(GOC_DU_AN, 'screenshots');
+const [KHACH, CHU_NHA] = TAI_KHOAN_DEMO;
+
+/** The Chromium to drive: the CHROMIUM setting, else the first one found on PATH. */
+function timChromium() {
+  if (process.env.CHROMIUM) return process.env.CHROMIUM;
+  for (const thu of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const ten of ['chromium', 'chromium-browser']) {
+      const tep = path.join(thu, ten);
+      try {
+        fs.accessSync(tep, fs.constants.X_OK);
+        return tep;
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM to its path');
+}
+
+function coChromium() {
+  // This machine has no network: background traffic would only be refused.
+  const co = [
+    '--disable-quic',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-gpu',
+  ];
+  if (process.getuid?.() === 0) co.push('--no-sandbox');
+  return co;
+}
+
+/**
+ * Starts the stand-in and the browser (building the web app when its build is missing).
+ * Gives the handles a test file uses; `dung()` ends both.
+ */
+async function batDau() {
+  if (!daXayCho(BAN_E2E.thuMuc, BAN_E2E.goc)) xayWeb({ ...BAN_E2E, im: true });
+  const chungChi = taoChungChi();
+  const mayChu = await khoiDongMayChu({
+    thuMucWeb: BAN_E2E.thuMuc,
+    cong: CONG_E2E,
+    chungChi,
+    goc: BAN_E2E.goc,
+  });
+  let trinhDuyet;
+  try {
+    trinhDuyet = await chromium.launch({
+      executablePath: timChromium(),
+      args: coChromium(),
+      headless: true,
+    });
+  } catch (e) {
+    await mayChu.dung();
+    chungChi.xoa();
+    throw e;
+  }
+  fs.mkdirSync(THU_MUC_ANH, { recursive: true });
+
+  /**
+   * A fresh browser profile on a page of the app. With `dongHo` the page's timers run on
+   * a clock the test can move forward. Requests to any other address are refused and
+   * counted, and page errors are kept, so a test can say nothing crashed.
+   */
+  async function moTrang(duong = '/', { dongHo = false } = {}) {
+    const context = await trinhDuyet.newContext({
+      ignoreHTTPSErrors: true,
+      viewport: { width: 412, height: 892 },
+      locale: 'vi-VN',
+      timezoneId: 'Asia/Ho_Chi_Minh',
+    });
+    const ngoai = [];
+    await context.route('**/*', (route) => {
+      const url = route.request().url();
+      if (url.startsWith(`${BAN_E2E.goc}/`) || url.startsWith('data:') || url.startsWith('blob:')) {
+        return route.continue();
+      }
+      ngoai.push(url);
+      return route.abort();
+    });
+    const page = await context.newPage();
+    const loiTrang = [];
+    page.on('pageerror', (e) => loiTrang.push(e.message));
+    if (dongHo) await page.clock.install();
+    await page.goto(BAN_E2E.goc + duong);
+    return { context, page, loiTrang, ngoai };
+  }
+
+  async function chupAnh(page, ten) {
+    await page.screenshot({ path: path.join(THU_MUC_ANH, `${ten}.png`) });
+  }
+
+  async function dung() {
+    await trinhDuyet.close();
+    await mayChu.dung();
+    chungChi.xoa();
+  }
+
+  return {
+    goc: BAN_E2E.goc,
+    dieuKhien: (lenh) => mayChu.dieuKhien(lenh),
+    soLan: (khoa) => mayChu.dichVu.thongKe().so_lan[khoa] ?? 0,
+    moTrang,
+    chupAnh,
+    dung,
+  };
+}
+
+module.exports = { CHU_NHA, KHACH, batDau };

@@ -1,0 +1,330 @@
+// The stand-in is driven through the app's own operations and schemas, so its answers
+// cannot drift from what the app accepts.
+import appJson from '@/app.json';
+import { ApiLoi } from '@/core/api/api-loi';
+import { LOI_DINH_DANG, LOI_HET_PHIEN, LOI_KET_NOI } from '@/core/api/goi-api';
+import {
+  dangNhap,
+  dangXuat,
+  batTatYeuThich,
+  demChuaDoc,
+  demThongBao,
+  doiMatKhauTam,
+  guiOtpDangKy,
+  khoiPhucTaiKhoan,
+  kiemTraThanhToan,
+  layChiTietCanHo,
+  layDanhSachCanHo,
+  layDatCocKhach,
+  layDonChoThanhToan,
+  layHoSo,
+  layHomThu,
+  layLichHenHost,
+  layLichHenKhach,
+  layNgayTraPhong,
+  layNhomLoaiChoO,
+  layNhomTrangChu,
+  layPhienBanApp,
+  layPhuongThucNhanTien,
+  layQuanHuyen,
+  layThanhPho,
+  layThongTinQR,
+  layTinDangHost,
+  layYeuThich,
+  quenMatKhauDatLai,
+  quenMatKhauGuiOtp,
+  taoLaiMaQR,
+  xacThucDangKy,
+} from '@/core/api/thao-tac';
+import { canCaiBanMoi } from '@/core/khung/luat-cap-nhat';
+import { layNguoiDung, lamMoiPhien, layRefreshToken, xoaPhien } from '@/core/phien/kho-phien';
+import { CanHoTomTat, ChiTietCanHo, ChoXoa, DatCoc, LichHen, ThongBaoMuc } from '@/core/schemas';
+import { laDuLieuHopLe } from '@/discovery/nhom-loai/la-du-lieu-hop-le';
+
+const { taoDichVu } = require('../dich-vu') as typeof import('../dich-vu');
+const { MA_XAC_THUC, TAI_KHOAN_DEMO, taoDuLieu } =
+  require('../du-lieu') as typeof import('../du-lieu');
+
+const GOC = 'https://quenzaro.vn';
+const [KHACH, CHU_NHA] = TAI_KHOAN_DEMO;
+const VERSION_CODE = appJson.expo.android.versionCode;
+
+let dichVu: ReturnType<typeof taoDichVu>;
+
+// Every request of the app goes straight into the stand-in's answer function.
+function fetchVaoDichVu(url: string, init: RequestInit = {}): Promise<Response> {
+  const u = new URL(url);
+  expect(u.origin + u.pathname.slice(0, 4)).toBe(`${GOC}/api`);
+  const tl = dichVu.xuLy({
+    method: init.method ?? 'GET',
+    duong: u.pathname.slice(4),
+    query: Object.fromEntries(u.searchParams),
+    headers: Object.fromEntries(
+      Object.entries((init.headers ?? {}) as Record<string, string>).map(([k, v]) => [
+        k.toLowerCase(),
+        v,
+      ]),
+    ),
+    body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
+    bodyHong: false,
+  });
+  if (tl.ngat) return Promise.reject(new TypeError('Failed to fetch'));
+  if (tl.treo) {
+    return new Promise((_, reject) =>
+      init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+    );
+  }
+  const chu = tl.text ?? JSON.stringify(tl.json);
+  return Promise.resolve({ status: tl.status, text: async () => chu } as Response);
+}
+
+async function loiCua(p: Promise<unknown>): Promise<ApiLoi> {
+  try {
+    await p;
+  } catch (e) {
+    expect(e).toBeInstanceOf(ApiLoi);
+    return e as ApiLoi;
+  }
+  throw new Error('lẽ ra phải lỗi');
+}
+
+const soLan = (khoa: string) => dichVu.thongKe().so_lan[khoa] ?? 0;
+
+beforeEach(async () => {
+  dichVu = taoDichVu({ goc: GOC, versionCode: VERSION_CODE });
+  global.fetch = jest.fn(fetchVaoDichVu) as unknown as typeof fetch;
+  await xoaPhien();
+});
+
+describe('seeded records are exactly what the schemas keep', () => {
+  const du = taoDuLieu({ goc: GOC });
+
+  test.each([
+    ['listing summaries', CanHoTomTat, du.canHo.map((c) => c.tomTat)],
+    ['listing details', ChiTietCanHo, du.canHo.map((c) => c.chiTiet)],
+    ['appointments', LichHen, du.lichHen.map((l) => l.lichHen)],
+    ['bookings', DatCoc, du.datCoc.map((d) => d.datCoc)],
+    ['messages', ThongBaoMuc, du.thongBao.map((t) => t.muc)],
+  ] as const)('%s', (_ten, schema, banGhi) => {
+    expect(banGhi.length).toBeGreaterThan(0);
+    // Parsing drops unknown keys: equality means none was sent and none was missing.
+    for (const b of banGhi) expect((schema as typeof CanHoTomTat).parse(b)).toEqual(b);
+  });
+
+  test('listings cover several provinces and every listing type', () => {
+    expect(new Set(du.canHo.map((c) => c.city)).size).toBeGreaterThanOrEqual(4);
+    expect(new Set(du.canHo.map((c) => c.loai))).toEqual(
+      new Set(['can_ho', 'biet_thu', 'nha_nguyen_can', 'phong_tro']),
+    );
+  });
+});
+
+describe('a guest through the operations', () => {
+  test('signs in, browses, reads the hub, pays and signs out', async () => {
+    const user = await dangNhap(KHACH.email, KHACH.password);
+    expect(user).toEqual({ user_id: KHACH.user_id, role: 'guest', full_name: KHACH.full_name });
+
+    const trangChu = await layNhomTrangChu(null);
+    const nhom = Object.keys(trangChu.Nhom);
+    expect(nhom.length).toBeGreaterThan(3);
+    const cauHinh = await layNhomLoaiChoO();
+    expect(laDuLieuHopLe(cauHinh)).toBe(true);
+    // Every home group is a band the configuration knows, so the feed can draw it.
+    for (const k of nhom) expect(Object.keys((cauHinh as any).dai_trang_chu)).toContain(k);
+
+    const daNang = await layNhomTrangChu('Đà Nẵng', undefined, { quan: 'Sơn Trà' });
+    expect(Object.values(daNang.Nhom).flat()).toEqual([
+      expect.objectContaining({ property_id: 1, district: 'Sơn Trà' }),
+    ]);
+    const trang = await layDanhSachCanHo('Hà Nội', 1);
+    expect(trang.items.map((c) => c.property_id)).toEqual([5, 6, 7]);
+    expect((await layDanhSachCanHo('Hà Nội', 2)).items).toEqual([]);
+    expect(await layThanhPho()).toEqual({ cities: expect.arrayContaining(['Đà Nẵng', 'TP.HCM']) });
+    expect(await layQuanHuyen('TP.HCM')).toEqual(['Thủ Đức', 'Quận 1', 'Bình Thạnh']);
+    expect((await layChiTietCanHo(3)).host_id).toBe(CHU_NHA.user_id);
+    expect(await layNgayTraPhong('2025-01-31', 1)).toBe('2025-02-28');
+
+    expect((await layYeuThich(KHACH.user_id)).favorites.map((c) => c.property_id)).toEqual([
+      3, 5, 11,
+    ]);
+    expect(await batTatYeuThich(KHACH.user_id, 3)).toMatchObject({ Trang_thai: 'Da_Xoa' });
+    expect(await batTatYeuThich(KHACH.user_id, 3)).toMatchObject({ Trang_thai: 'Da_Luu' });
+    expect((await layLichHenKhach(KHACH.user_id)).map((l) => l.status)).toEqual([
+      'confirmed',
+      'completed',
+      'pending',
+    ]);
+    expect((await layDatCocKhach(KHACH.user_id)).map((d) => d.status)).toEqual([
+      'pending_deposit',
+      'confirmed',
+      'completed',
+    ]);
+
+    const [cho] = await layDonChoThanhToan();
+    expect(cho).toMatchObject({ booking_id: 701, ma_giao_dich: 'QZR000000701' });
+    expect((await kiemTraThanhToan(701)).status).toBe('pending_deposit');
+    expect((await layThongTinQR(701)).deposit_amount).toBe(7500000);
+    expect((await taoLaiMaQR(701)).ma_giao_dich).toMatch(/^QZR\d{9}$/);
+    expect((await layPhuongThucNhanTien()).bank_code).toBe('VCB');
+
+    expect(await demThongBao()).toMatchObject({ unread_count: 0, moi_nhat_id: 9002 });
+    dichVu.dieuKhien({ tin_moi: { user_id: KHACH.user_id, so: 2 } });
+    expect((await demThongBao()).unread_count).toBe(2);
+    expect(await demChuaDoc(KHACH.user_id)).toBe(2);
+    expect((await layHomThu(KHACH.user_id, 1)).tong_so).toBe(4);
+    expect((await layHoSo()).email).toBe(KHACH.email);
+
+    // Another user's hub is refused.
+    expect((await loiCua(layYeuThich(CHU_NHA.user_id))).maHttp).toBe(403);
+
+    await dangXuat();
+    expect(layNguoiDung()).toBeNull();
+    expect(soLan('POST /mobile/dang-xuat')).toBe(1);
+  });
+
+  test('a host sees its own appointments and listings', async () => {
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    expect((await layLichHenHost()).map((l) => l.appointment_id)).toEqual([501, 502, 503]);
+    const nhom = await layTinDangHost(CHU_NHA.user_id);
+    expect(Object.values(nhom).flat().length).toBe(6);
+  });
+
+  test('the version answer passes, and the too-old mode blocks this build', async () => {
+    expect(
+      canCaiBanMoi(String(VERSION_CODE), (await layPhienBanApp()).android_version_code_toi_thieu),
+    ).toBe(false);
+    dichVu.dieuKhien({ che_do: 'ban_cu' });
+    const { android_version_code_toi_thieu } = await layPhienBanApp();
+    expect(canCaiBanMoi(String(VERSION_CODE), android_version_code_toi_thieu)).toBe(true);
+  });
+});
+
+describe('sign-in refusals steer the login screen', () => {
+  test('a wrong password shows the service text', async () => {
+    const e = await loiCua(dangNhap(KHACH.email, 'sai-mat-khau'));
+    expect(e).toMatchObject({ message: 'Email hoặc mật khẩu không đúng.', maHttp: 401 });
+  });
+
+  test('a temporary password asks for a new one, which then signs in', async () => {
+    const e = await loiCua(dangNhap('tam@quenzaro.test', 'MatKhauTam1'));
+    expect(e.duLieu).toMatchObject({ can_doi_mat_khau: true });
+    const user = await doiMatKhauTam('tam@quenzaro.test', 'MatKhauTam1', 'MatKhauMoi@1');
+    expect(user.user_id).toBe(102);
+    await xoaPhien();
+    expect((await dangNhap('tam@quenzaro.test', 'MatKhauMoi@1')).user_id).toBe(102);
+  });
+
+  test('an account waiting for deletion gives a recovery code that works once', async () => {
+    const e = await loiCua(dangNhap('choxoa@quenzaro.test', 'ChoXoa@2025'));
+    const choXoa = ChoXoa.parse(e.duLieu);
+    expect((await khoiPhucTaiKhoan(choXoa.ma_khoi_phuc)).full_name).toBeNull();
+    const lai = await loiCua(khoiPhucTaiKhoan(choXoa.ma_khoi_phuc));
+    expect(lai.duLieu).toMatchObject({ can_dang_nhap_lai: true });
+  });
+});
+
+describe('codes by e-mail', () => {
+  test('registration with the code creates an account that signs in', async () => {
+    const banGhi = {
+      full_name: 'Võ Thị Lan',
+      phone_number: '0901000111',
+      email: 'lan@quenzaro.test',
+      password: 'MatKhau@123',
+      role: 'guest' as const,
+    };
+    await guiOtpDangKy(banGhi);
+    expect((await loiCua(xacThucDangKy(banGhi.email, '000000'))).message).toBe(
+      'Mã xác thực không đúng.',
+    );
+    await xacThucDangKy(banGhi.email, MA_XAC_THUC);
+    expect((await dangNhap(banGhi.email, banGhi.password)).role).toBe('guest');
+    expect((await loiCua(guiOtpDangKy(banGhi))).maHttp).toBe(409);
+  });
+
+  test('a password reset with the code replaces the password', async () => {
+    await quenMatKhauGuiOtp(KHACH.email);
+    await quenMatKhauDatLai(KHACH.email, MA_XAC_THUC, 'MatKhauMoi@9');
+    expect((await loiCua(dangNhap(KHACH.email, KHACH.password))).maHttp).toBe(401);
+    expect((await dangNhap(KHACH.email, 'MatKhauMoi@9')).user_id).toBe(KHACH.user_id);
+  });
+});
+
+describe('tokens and refresh', () => {
+  test('an access token the app counts as expired is renewed before the call', async () => {
+    dichVu.dieuKhien({ access_giay: 31 });
+    await dangNhap(KHACH.email, KHACH.password);
+    const bayGio = Date.now();
+    const dongHo = jest.spyOn(Date, 'now').mockReturnValue(bayGio + 2000);
+    try {
+      await demThongBao();
+    } finally {
+      dongHo.mockRestore();
+    }
+    expect(soLan('POST /mobile/lam-moi-phien')).toBe(1);
+    expect(soLan('GET /thong-bao/so-chua-doc')).toBe(1);
+  });
+
+  test('a revoked access token gets a 401, one refresh and a resend', async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    dichVu.dieuKhien({ thu_hoi_access: true });
+    expect((await demThongBao()).unread_count).toBe(0);
+    expect(soLan('GET /thong-bao/so-chua-doc')).toBe(2);
+    expect(soLan('POST /mobile/lam-moi-phien')).toBe(1);
+  });
+
+  test('a used refresh token is refused with can_dang_nhap_lai', async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    const cu = await layRefreshToken();
+    expect(await lamMoiPhien()).toBe(true);
+    const tl = dichVu.xuLy({
+      method: 'POST',
+      duong: '/mobile/lam-moi-phien',
+      body: { refresh_token: cu },
+    });
+    expect(tl).toMatchObject({ status: 401, json: { can_dang_nhap_lai: true } });
+  });
+
+  test('the ending-session mode signs the user out at the next refresh', async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    dichVu.dieuKhien({ che_do: 'het_phien' });
+    expect(await lamMoiPhien()).toBe(false);
+    expect(layNguoiDung()).toBeNull();
+    expect(await layRefreshToken()).toBeNull();
+  });
+
+  test('a 401 that one refresh does not cure signs out', async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    dichVu.dieuKhien({ che_do: '401' });
+    const e = await loiCua(demThongBao());
+    expect(e).toMatchObject({ message: LOI_HET_PHIEN, canDangNhap: true });
+    expect(layNguoiDung()).toBeNull();
+  });
+});
+
+describe('failure modes reach the app as its own texts', () => {
+  test.each([
+    ['mat_ket_noi', LOI_KET_NOI],
+    ['loi_5xx', 'Máy chủ đang gặp sự cố (mã 503). Vui lòng thử lại sau.'],
+    ['json_hong', LOI_DINH_DANG],
+  ])('%s', async (cheDo, thongDiep) => {
+    dichVu.dieuKhien({ che_do: cheDo, duong: '/mobile/dang-nhap' });
+    expect((await loiCua(dangNhap(KHACH.email, KHACH.password))).message).toBe(thongDiep);
+    // Only the named path is affected.
+    expect(await layThanhPho()).toHaveProperty('cities');
+  });
+
+  test('a slow answer never comes and a reset frees the service again', () => {
+    dichVu.dieuKhien({ che_do: 'cham' });
+    expect(dichVu.xuLy({ method: 'GET', duong: '/phien-ban-app' })).toEqual({ treo: true });
+    dichVu.dieuKhien({ dat_lai: true });
+    expect(dichVu.xuLy({ method: 'GET', duong: '/phien-ban-app' })).toMatchObject({ status: 200 });
+  });
+
+  test.each([
+    [{ che_do: 'khong_co' }, 'chế độ không có: khong_co'],
+    [{ access_giay: 0 }, 'access_giay phải là số nguyên từ 1 đến 86400'],
+    [{ tin_moi: { user_id: 999 } }, 'tin_moi cần user_id có thật và so từ 1 đến 50'],
+  ])('a bad control %j is refused', (lenh, thongDiep) => {
+    expect(() => dichVu.dieuKhien(lenh)).toThrow(thongDiep);
+  });
+});

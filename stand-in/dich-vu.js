@@ -1,0 +1,660 @@
+'use strict';
+
+// The stand-in's answers, with no network in it: a request record goes in, an
+// answer record comes out. The HTTPS server and the Jest test both drive it.
+
+const crypto = require('node:crypto');
+
+const { MA_XAC_THUC, taoDuLieu } = require('./du-lieu');
+const { MOT_NGAY_MS, congThang, isoUtc } = require('./thoi-gian');
+
+const CHE_DO = [
+  'binh_thuong',
+  'cham',
+  'mat_ket_noi',
+  'loi_5xx',
+  'json_hong',
+  '401',
+  'het_phien',
+  'ban_cu',
+];
+const ACCESS_GIAY_MAC_DINH = 45;
+const REFRESH_MS = 30 * MOT_NGAY_MS;
+const DUONG_LAM_MOI = '/mobile/lam-moi-phien';
+
+function bam(matKhau) {
+  return crypto.createHash('sha256').update(String(matKhau)).digest();
+}
+
+function khopMatKhau(matKhau, daBam) {
+  return typeof matKhau === 'string' && crypto.timingSafeEqual(bam(matKhau), daBam);
+}
+
+function taoToken() {
+  return crypto.randomBytes(24).toString('base64url');
+}
+
+function chu(x) {
+  return typeof x === 'string' ? x.trim() : '';
+}
+
+const ok = (json) => ({ status: 200, json });
+const loi = (status, error, them = {}) => ({ status, json: { error, ...them } });
+const loi422 = (msg) => ({
+  status: 422,
+  json: { detail: [{ loc: ['body'], msg: `Value error, ${msg}` }] },
+});
+const KHONG_CO_QUYEN = loi(403, 'Bạn không có quyền xem nội dung này.');
+
+/**
+ * One stand-in service with its state in memory. `goc` is the address it answers on
+ * (photo and download links point there); `versionCode` is the app's native build number.
+ */
+function taoDichVu({ goc, versionCode }) {
+  let du;
+  let cheDo;
+  let accessGiay;
+  let access;
+  let refresh;
+  let maKhoiPhuc;
+  let dangKyCho;
+  let datLaiCho;
+  let soLan;
+  let idMoi;
+
+  function datLai() {
+    du = taoDuLieu({ goc });
+    for (const tk of du.taiKhoan) {
+      tk.bam = bam(tk.password);
+      delete tk.password;
+    }
+    cheDo = { ten: 'binh_thuong', duong: null };
+    accessGiay = ACCESS_GIAY_MAC_DINH;
+    access = new Map();
+    refresh = new Map();
+    maKhoiPhuc = new Map();
+    dangKyCho = new Map();
+    datLaiCho = new Set();
+    soLan = {};
+    idMoi = 1000;
+  }
+  datLai();
+
+  const nguoiDung = (tk) => ({ user_id: tk.user_id, role: tk.role, full_name: tk.full_name });
+  const timEmail = (email) => du.taiKhoan.find((t) => t.email === chu(email).toLowerCase());
+  const timId = (id) => du.taiKhoan.find((t) => t.user_id === id);
+
+  function moPhien(tk, phienId = taoToken()) {
+    const bayGio = Date.now();
+    const a = taoToken();
+    const r = taoToken();
+    access.set(a, { userId: tk.user_id, hetHan: bayGio + accessGiay * 1000, phienId });
+    refresh.set(r, { userId: tk.user_id, hetHan: bayGio + REFRESH_MS, phienId });
+    return {
+      access_token: a,
+      access_het_han_giay: accessGiay,
+      refresh_token: r,
+      phien_het_han: isoUtc(bayGio + REFRESH_MS),
+      user: nguoiDung(tk),
+    };
+  }
+
+  function dongPhien(phienId) {
+    for (const bang of [access, refresh]) {
+      for (const [token, p] of bang) if (p.phienId === phienId) bang.delete(token);
+    }
+  }
+
+  function dongMoiPhienCua(userId) {
+    for (const bang of [access, refresh]) {
+      for (const [token, p] of bang) if (p.userId === userId) bang.delete(token);
+    }
+  }
+
+  function xacThuc(headers) {
+    const m = /^Bearer (\S+)$/.exec(headers.authorization ?? '');
+    const p = m ? access.get(m[1]) : undefined;
+    if (!p || Date.now() >= p.hetHan) return null;
+    return timId(p.userId) ?? null;
+  }
+
+  // ---- session -------------------------------------------------------------
+
+  function dangNhap({ body }) {
+    const email = chu(body.email);
+    if (!email || typeof body.password !== 'string' || body.password === '') {
+      return loi422('Vui lòng nhập email và mật khẩu.');
+    }
+    const tk = timEmail(email);
+    if (!tk || !khopMatKhau(body.password, tk.bam)) {
+      return loi(401, 'Email hoặc mật khẩu không đúng.');
+    }
+    if (tk.mat_khau_tam) {
+      return loi(403, 'Bạn đang dùng mật khẩu tạm thời, vui lòng đặt mật khẩu mới.', {
+        can_doi_mat_khau: true,
+      });
+    }
+    if (tk.cho_xoa) {
+      const ma = crypto.randomBytes(24).toString('hex');
+      maKhoiPhuc.set(ma, tk.user_id);
+      return loi(403, 'Tài khoản đang chờ xoá theo yêu cầu của bạn.', {
+        CHO_XOA: true,
+        ma_khoi_phuc: ma,
+        han_xoa: isoUtc(Date.now() + 20 * MOT_NGAY_MS),
+      });
+    }
+    return ok(moPhien(tk));
+  }
+
+  function doiMatKhauTam({ body }) {
+    const tk = timEmail(body.email);
+    if (!tk || !tk.mat_khau_tam || !khopMatKhau(body.temp_password, tk.bam)) {
+      return loi(400, 'Mật khẩu tạm thời không đúng hoặc đã được dùng.');
+    }
+    if (chu(body.new_password).length < 8) return loi422('Mật khẩu mới phải từ 8 ký tự trở lên.');
+    tk.bam = bam(body.new_password);
+    tk.mat_khau_tam = false;
+    return ok(moPhien(tk));
+  }
+
+  function khoiPhucTaiKhoan({ body }) {
+    const userId = maKhoiPhuc.get(chu(body.ma_khoi_phuc));
+    const tk = userId === undefined ? undefined : timId(userId);
+    if (!tk) {
+      return loi(400, 'Mã khôi phục đã hết hạn, vui lòng đăng nhập lại.', {
+        can_dang_nhap_lai: true,
+      });
+    }
+    maKhoiPhuc.delete(chu(body.ma_khoi_phuc));
+    tk.cho_xoa = false;
+    return ok(moPhien(tk));
+  }
+
+  function lamMoiPhien({ body }) {
+    const r = chu(body.refresh_token);
+    const p = refresh.get(r);
+    if (cheDo.ten === 'het_phien' || !p || Date.now() >= p.hetHan || !timId(p.userId)) {
+      if (p) dongPhien(p.phienId);
+      return loi(401, 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại.', {
+        can_dang_nhap_lai: true,
+      });
+    }
+    // Each refresh token is good for one renewal.
+    refresh.delete(r);
+    return ok(moPhien(timId(p.userId), p.phienId));
+  }
+
+  function dangXuat({ body }) {
+    const p = refresh.get(chu(body.refresh_token));
+    if (p) dongPhien(p.phienId);
+    return ok({ message: 'Đã đăng xuất.' });
+  }
+
+  // ---- registration and passwords ----------------------------------------------
+
+  function guiOtpDangKy({ body }) {
+    const email = chu(body.email).toLowerCase();
+    if (!chu(body.full_name) || !chu(body.phone_number) || !email.includes('@')) {
+      return loi422('Vui lòng nhập đủ họ tên, số điện thoại và email hợp lệ.');
+    }
+    if (!['host', 'guest'].includes(body.role)) return loi422('Vai trò không hợp lệ.');
+    if (typeof body.password !== 'string' || [...body.password].length < 8) {
+      return loi422('Mật khẩu phải từ 8 ký tự trở lên.');
+    }
+    if (timEmail(email)) return loi(409, 'Email này đã được đăng ký.');
+    dangKyCho.set(email, {
+      full_name: chu(body.full_name),
+      phone_number: chu(body.phone_number),
+      role: body.role,
+      bam: bam(body.password),
+    });
+    return ok({ message: `Mã xác thực đã được gửi tới ${email}.` });
+  }
+
+  function xacThucDangKy({ body }) {
+    const email = chu(body.email).toLowerCase();
+    const cho = dangKyCho.get(email);
+    if (!cho) return loi(400, 'Không tìm thấy yêu cầu đăng ký của email này.');
+    if (chu(body.otp_code) !== MA_XAC_THUC) return loi(400, 'Mã xác thực không đúng.');
+    dangKyCho.delete(email);
+    du.taiKhoan.push({
+      user_id: ++idMoi,
+      email,
+      ...cho,
+      mat_khau_tam: false,
+      cho_xoa: false,
+      tham_gia_luc: isoUtc(Date.now()),
+    });
+    du.yeuThich[idMoi] = [];
+    return ok({ message: 'Tạo tài khoản thành công! Vui lòng đăng nhập.' });
+  }
+
+  function quenMatKhauGuiOtp({ body }) {
+    const email = chu(body.email).toLowerCase();
+    if (!email) return loi422('Vui lòng nhập email.');
+    if (timEmail(email)) datLaiCho.add(email);
+    // The same answer whether or not the address has an account.
+    return ok({ message: 'Mã xác thực đã được gửi tới email của bạn (nếu email đã đăng ký).' });
+  }
+
+  function quenMatKhauDatLai({ body }) {
+    const email = chu(body.email).toLowerCase();
+    const tk = timEmail(email);
+    if (!tk || !datLaiCho.has(email) || chu(body.otp_code) !== MA_XAC_THUC) {
+      return loi(400, 'Mã xác thực không đúng hoặc đã hết hạn.');
+    }
+    if (typeof body.new_password !== 'string' || [...body.new_password].length < 8) {
+      return loi422('Mật khẩu phải từ 8 ký tự trở lên.');
+    }
+    datLaiCho.delete(email);
+    tk.bam = bam(body.new_password);
+    tk.mat_khau_tam = false;
+    dongMoiPhienCua(tk.user_id);
+    return ok({ message: 'Đặt lại mật khẩu thành công. Vui lòng đăng nhập.' });
+  }
+
+  function doiMatKhau({ nguoi, body }) {
+    if (!khopMatKhau(body.mat_khau_hien_tai, nguoi.bam)) {
+      return loi(400, 'Mật khẩu hiện tại không đúng.');
+    }
+    if (typeof body.mat_khau_moi !== 'string' || [...body.mat_khau_moi].length < 8) {
+      return loi422('Mật khẩu phải từ 8 ký tự trở lên.');
+    }
+    nguoi.bam = bam(body.mat_khau_moi);
+    return ok({ message: 'Đổi mật khẩu thành công.', so_phien_app_thu_hoi: 0 });
+  }
+
+  function hoSo({ nguoi }) {
+    return ok({
+      user_id: nguoi.user_id,
+      full_name: nguoi.full_name,
+      email: nguoi.email,
+      phone_number: nguoi.phone_number,
+      role: nguoi.role,
+      anh_dai_dien: null,
+      trust_score: 100,
+      tham_gia_luc: nguoi.tham_gia_luc,
+    });
+  }
+
+  // ---- listings -------------------------------------------------------------
+
+  function locCanHo(query) {
+    const city = query.city && query.city !== 'null' ? query.city : null;
+    return du.canHo.filter(
+      (c) =>
+        (!city || c.city === city) &&
+        (!query.quan || c.tomTat.district === query.quan) &&
+        (!query.loai_cho_o || c.loai === query.loai_cho_o),
+    );
+  }
+
+  function khoaDai(c) {
+    for (const [khoa, d] of Object.entries(du.nhomLoai.dai_trang_chu)) {
+      if (d.loai_cho_o === c.loai && d.tab === c.tab) return khoa;
+    }
+    return null;
+  }
+
+  function danhSachCanHo({ nguoi, query }) {
+    if (query.host_id !== undefined) {
+      if (!nguoi) return loi(401, 'Vui lòng đăng nhập để tiếp tục.');
+      if (String(nguoi.user_id) !== query.host_id || nguoi.role !== 'host') return KHONG_CO_QUYEN;
+      const cua = du.canHo.filter((c) => c.chuNha === nguoi.user_id);
+      return ok({ Nhom: { dang_hien_thi: cua.map((c) => ({ ...c.tomTat, is_active: true })) } });
+    }
+    const ds = locCanHo(query);
+    if (query.page !== undefined) {
+      const trang = Math.max(1, Number.parseInt(query.page, 10) || 1);
+      const moiTrang = Math.min(50, Math.max(1, Number.parseInt(query.limit, 10) || 20));
+      const cat = ds.slice((trang - 1) * moiTrang, trang * moiTrang);
+      return ok({ items: cat.map((c) => c.tomTat) });
+    }
+    const Nhom = {};
+    for (const c of ds) {
+      const khoa = khoaDai(c);
+      if (khoa) (Nhom[khoa] ??= []).push(c.tomTat);
+    }
+    return ok({ Nhom });
+  }
+
+  function chiTietCanHo({ params }) {
+    const c = du.canHo.find((x) => x.tomTat.property_id === params.id);
+    return c ? ok(c.chiTiet) : loi(404, 'Không tìm thấy chỗ ở này.');
+  }
+
+  function quanHuyen({ query }) {
+    const gioiHan = Math.max(1, Number.parseInt(query.limit, 10) || 50);
+    return ok({ districts: (du.quanHuyen[query.city] ?? []).slice(0, gioiHan) });
+  }
+
+  function ngayTraPhong({ query }) {
+    const thang = Number.parseInt(query.thang, 10);
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(query.bat_dau ?? '') || !(thang >= 1 && thang <= 36)) {
+      return loi422('Ngày bắt đầu hoặc số tháng không hợp lệ.');
+    }
+    return ok({ ngay_tra_phong: congThang(query.bat_dau, thang) });
+  }
+
+  // ---- guest ---------------------------------------------------------------
+
+  function cuaMinh(nguoi, params) {
+    return nguoi.user_id === params.id;
+  }
+
+  function soTayKhach({ nguoi, params }) {
+    if (!cuaMinh(nguoi, params)) return KHONG_CO_QUYEN;
+    const ids = du.yeuThich[nguoi.user_id] ?? [];
+    return ok({
+      favorites: ids.map((id) => du.canHo.find((c) => c.tomTat.property_id === id).tomTat),
+      trust_score: 100,
+      appointments: du.lichHen
+        .filter((l) => l.lichHen.guest_id === nguoi.user_id)
+        .map((l) => l.lichHen),
+      bookings: du.datCoc.filter((d) => d.khachId === nguoi.user_id).map((d) => d.datCoc),
+      ngan_hang_hoan: null,
+    });
+  }
+
+  function yeuThich({ nguoi, body }) {
+    if (body.guest_id !== nguoi.user_id) return KHONG_CO_QUYEN;
+    if (!du.canHo.some((c) => c.tomTat.property_id === body.property_id)) {
+      return loi(404, 'Không tìm thấy chỗ ở này.');
+    }
+    const ds = (du.yeuThich[nguoi.user_id] ??= []);
+    const i = ds.indexOf(body.property_id);
+    if (i >= 0) {
+      ds.splice(i, 1);
+      return ok({ message: 'Đã bỏ khỏi danh sách yêu thích.', Trang_thai: 'Da_Xoa' });
+    }
+    ds.push(body.property_id);
+    return ok({ message: 'Đã lưu vào danh sách yêu thích.', Trang_thai: 'Da_Luu' });
+  }
+
+  function donCuaMinh(nguoi, params) {
+    const d = du.datCoc.find((x) => x.datCoc.booking_id === params.id);
+    return d && d.khachId === nguoi.user_id ? d : null;
+  }
+
+  function donChoThanhToan({ nguoi }) {
+    const bayGio = isoUtc(Date.now());
+    const items = du.datCoc
+      .filter((d) => d.khachId === nguoi.user_id && d.datCoc.status === 'pending_deposit')
+      .map(({ datCoc: d, hetHanLuc }) => ({
+        booking_id: d.booking_id,
+        property_id: d.property_id,
+        property_title: d.property_title,
+        deposit_amount: d.deposit_amount,
+        ma_giao_dich: d.ma_giao_dich,
+        start_date: d.start_date,
+        end_date: d.end_date,
+        lease_months: d.lease_months,
+        het_han_luc: hetHanLuc,
+        expires_at: hetHanLuc,
+        server_now: bayGio,
+      }));
+    return ok({ items });
+  }
+
+  function trangThaiThanhToan({ nguoi, params }) {
+    const d = donCuaMinh(nguoi, params);
+    if (!d) return loi(404, 'Không tìm thấy đơn đặt cọc.');
+    return ok({ status: d.datCoc.status, expires_at: d.hetHanLuc, server_now: isoUtc(Date.now()) });
+  }
+
+  function thongTinQR(d) {
+    return {
+      booking_id: d.datCoc.booking_id,
+      status: d.datCoc.status,
+      ma_giao_dich: d.datCoc.ma_giao_dich,
+      deposit_amount: d.datCoc.deposit_amount,
+      property_id: d.datCoc.property_id,
+      property_title: d.datCoc.property_title,
+      expires_at: d.hetHanLuc,
+      server_now: isoUtc(Date.now()),
+      hoan_coc: null,
+    };
+  }
+
+  function thanhToan({ nguoi, params }) {
+    const d = donCuaMinh(nguoi, params);
+    return d ? ok(thongTinQR(d)) : loi(404, 'Không tìm thấy đơn đặt cọc.');
+  }
+
+  function taoLaiMa({ nguoi, params }) {
+    const d = donCuaMinh(nguoi, params);
+    if (!d) return loi(404, 'Không tìm thấy đơn đặt cọc.');
+    if (d.datCoc.status !== 'pending_deposit') return loi(400, 'Đơn này không còn chờ thanh toán.');
+    d.datCoc.ma_giao_dich = `QZR${String(crypto.randomInt(1e9)).padStart(9, '0')}`;
+    d.hetHanLuc = isoUtc(Date.now() + 30 * 60 * 1000);
+    return ok(thongTinQR(d));
+  }
+
+  // ---- host -----------------------------------------------------------------
+
+  function lichHenHost({ nguoi }) {
+    if (nguoi.role !== 'host') return KHONG_CO_QUYEN;
+    return ok({
+      items: du.lichHen.filter((l) => l.chuNha === nguoi.user_id).map((l) => l.lichHen),
+    });
+  }
+
+  // ---- messages ---------------------------------------------------------------
+
+  const thuCua = (userId) =>
+    du.thongBao.filter((t) => t.nguoiNhan === userId).sort((a, b) => b.muc.id - a.muc.id);
+
+  function demThongBao({ nguoi }) {
+    const thu = thuCua(nguoi.user_id);
+    return ok({
+      unread_count: thu.filter((t) => !t.muc.is_read).length,
+      moi_nhat_id: thu[0]?.muc.id ?? 0,
+      moi_nhat_luc: thu[0]?.muc.time ?? null,
+    });
+  }
+
+  function lichSuTin({ nguoi, params, query }) {
+    if (!cuaMinh(nguoi, params)) return KHONG_CO_QUYEN;
+    const thu = thuCua(nguoi.user_id);
+    const trang = Math.max(1, Number.parseInt(query.page, 10) || 1);
+    const moiTrang = Math.min(50, Math.max(1, Number.parseInt(query.limit, 10) || 20));
+    return ok({
+      messages: thu.slice((trang - 1) * moiTrang, trang * moiTrang).map((t) => t.muc),
+      tong_so: thu.length,
+      page: trang,
+      limit: moiTrang,
+      chua_doc: thu.filter((t) => !t.muc.is_read).length,
+    });
+  }
+
+  function chuaDoc({ nguoi, params }) {
+    if (!cuaMinh(nguoi, params)) return KHONG_CO_QUYEN;
+    return ok({ unread_count: thuCua(nguoi.user_id).filter((t) => !t.muc.is_read).length });
+  }
+
+  function daDoc({ nguoi, params }) {
+    const t = du.thongBao.find((x) => x.muc.id === params.id && x.nguoiNhan === nguoi.user_id);
+    if (t) t.muc.is_read = true;
+    return ok({ ok: Boolean(t) });
+  }
+
+  function docHet({ nguoi, params }) {
+    if (!cuaMinh(nguoi, params)) return KHONG_CO_QUYEN;
+    for (const t of thuCua(nguoi.user_id)) t.muc.is_read = true;
+    return ok({ message: 'Đã đánh dấu tất cả là đã đọc.' });
+  }
+
+  function themTinMoi(userId, so) {
+    for (let i = 0; i < so; i += 1) {
+      const id = du.thongBao.reduce((m, t) => Math.max(m, t.muc.id), 9000) + 1;
+      du.thongBao.push({
+        nguoiNhan: userId,
+        muc: {
+          id,
+          content: 'Bạn có một cập nhật mới về chỗ ở của mình.',
+          is_read: false,
+          time: isoUtc(Date.now()),
+          tieu_de: 'Thông báo mới',
+          nhom: 'chung',
+          can_xu_ly: false,
+          ten_can_ho: null,
+          loai: 'chung',
+          ghim: false,
+          da_luu_tru: false,
+          link: null,
+          trang_thai_lich_hen: null,
+          du_lieu: null,
+        },
+      });
+    }
+  }
+
+  // ---- routes ---------------------------------------------------------------
+
+  const TUYEN = [
+    ['POST', '/mobile/dang-nhap', false, dangNhap],
+    ['POST', '/mobile/doi-mat-khau-tam', false, doiMatKhauTam],
+    ['POST', '/mobile/khoi-phuc-tai-khoan', false, khoiPhucTaiKhoan],
+    ['POST', DUONG_LAM_MOI, false, lamMoiPhien],
+    ['POST', '/mobile/dang-xuat', false, dangXuat],
+    ['POST', '/gui-otp', false, guiOtpDangKy],
+    ['POST', '/xac-thuc-tao-tai-khoan', false, xacThucDangKy],
+    ['POST', '/quen-mat-khau/gui-otp', false, quenMatKhauGuiOtp],
+    ['POST', '/quen-mat-khau/dat-lai', false, quenMatKhauDatLai],
+    ['POST', '/tai-khoan/doi-mat-khau', true, doiMatKhau],
+    ['GET', '/tai-khoan/ho-so', true, hoSo],
+    [
+      'GET',
+      '/phien-ban-app',
+      false,
+      () =>
+        ok({
+          android_version_code_toi_thieu: cheDo.ten === 'ban_cu' ? versionCode + 1 : 1,
+          url_tai: `${goc}/tai-app`,
+        }),
+    ],
+    ['GET', '/nhom-loai-cho-o', false, () => ok(du.nhomLoai)],
+    ['GET', '/danh-sach-thanh-pho', false, () => ok({ cities: du.thanhPho })],
+    ['GET', '/danh-sach-quan-huyen', false, quanHuyen],
+    ['GET', '/danh-sach-can-ho', false, danhSachCanHo],
+    ['GET', '/can-ho/:id', false, chiTietCanHo],
+    ['GET', '/ngay-tra-phong', false, ngayTraPhong],
+    ['GET', '/khach-hang/dashboard/:id', true, soTayKhach],
+    ['POST', '/khach-hang/yeu-thich', true, yeuThich],
+    ['GET', '/mobile/don-cho-thanh-toan', true, donChoThanhToan],
+    ['GET', '/kiem-tra-thanh-toan/:id', true, trangThaiThanhToan],
+    ['GET', '/dat-phong/:id/thanh-toan', true, thanhToan],
+    ['POST', '/dat-phong/:id/tao-lai-ma', true, taoLaiMa],
+    [
+      'GET',
+      '/phuong-thuc-nhan-tien/active',
+      false,
+      () =>
+        ok({
+          loai_phuong_thuc: 'chuyen_khoan',
+          bank_code: 'VCB',
+          bank_account_no: '0071000123456',
+          bank_account_name: 'CONG TY TNHH QUENZARO',
+        }),
+    ],
+    ['GET', '/danh-sach-lich-hen', true, lichHenHost],
+    ['GET', '/thong-bao/so-chua-doc', true, demThongBao],
+    ['GET', '/tin-nhan/lich-su/:id', true, lichSuTin],
+    ['GET', '/tin-nhan/chua-doc/:id', true, chuaDoc],
+    ['PUT', '/thong-bao/:id/da-doc', true, daDoc],
+    ['PUT', '/tin-nhan/danh-dau-da-doc/:id', true, docHet],
+    ['POST', '/mobile/push-token', true, () => ok({ message: 'Đã bật thông báo.' })],
+    ['POST', '/mobile/push-token/huy', true, () => ok({ message: 'Đã tắt thông báo.' })],
+  ].map(([method, mau, canDangNhap, xuLy]) => ({
+    method,
+    mau,
+    canDangNhap,
+    xuLy,
+    khop: new RegExp(`^${mau.replace(/:id/g, '([1-9][0-9]{0,8})')}$`),
+  }));
+
+  function timTuyen(method, duong) {
+    for (const t of TUYEN) {
+      const m = t.khop.exec(duong);
+      if (m && t.method === method) return { tuyen: t, params: m[1] ? { id: Number(m[1]) } : {} };
+    }
+    return null;
+  }
+
+  /**
+   * Answers one API request: { method, duong (path under the API base), query, headers
+   * (lower-case names), body (parsed JSON, or undefined), bodyHong (unparseable body) }.
+   * Gives { status, json } or { status, text, loai }, or { treo } (never answer) or { ngat }
+   * (drop the connection).
+   */
+  function xuLy(yc) {
+    const thay = timTuyen(yc.method, yc.duong);
+    const khoa = thay ? `${yc.method} ${thay.tuyen.mau}` : `${yc.method} ?`;
+    soLan[khoa] = (soLan[khoa] ?? 0) + 1;
+
+    if (cheDo.duong === null || cheDo.duong === yc.duong) {
+      if (cheDo.ten === 'cham') return { treo: true };
+      if (cheDo.ten === 'mat_ket_noi') return { ngat: true };
+      if (cheDo.ten === 'loi_5xx') {
+        return {
+          status: 503,
+          text: '<html><body>503 Service Unavailable</body></html>',
+          loai: 'text/html',
+        };
+      }
+      if (cheDo.ten === 'json_hong') {
+        return { status: 200, text: '{"message": "Đã nhận", "items": [', loai: 'application/json' };
+      }
+      if (cheDo.ten === '401' && thay?.tuyen.canDangNhap) {
+        return { status: 401, json: { detail: 'Token không hợp lệ.' } };
+      }
+    }
+
+    if (!thay) return { status: 404, json: { detail: 'Not Found' } };
+    if (yc.bodyHong) return { status: 400, json: { detail: 'Body không phải JSON hợp lệ.' } };
+    const nguoi = xacThuc(yc.headers ?? {});
+    if (thay.tuyen.canDangNhap && !nguoi) {
+      return { status: 401, json: { detail: 'Chưa đăng nhập hoặc phiên đã hết hạn.' } };
+    }
+    const body = typeof yc.body === 'object' && yc.body !== null ? yc.body : {};
+    return thay.tuyen.xuLy({ nguoi, body, query: yc.query ?? {}, params: thay.params });
+  }
+
+  /** The test's control: a mode, token settings, new messages, or a fresh start. */
+  function dieuKhien(lenh) {
+    if (typeof lenh !== 'object' || lenh === null)
+      throw new Error('lệnh phải là một đối tượng JSON');
+    if (lenh.dat_lai) datLai();
+    if (lenh.che_do !== undefined) {
+      if (!CHE_DO.includes(lenh.che_do)) throw new Error(`chế độ không có: ${lenh.che_do}`);
+      cheDo = { ten: lenh.che_do, duong: typeof lenh.duong === 'string' ? lenh.duong : null };
+    }
+    if (lenh.access_giay !== undefined) {
+      if (!Number.isInteger(lenh.access_giay) || lenh.access_giay < 1 || lenh.access_giay > 86400) {
+        throw new Error('access_giay phải là số nguyên từ 1 đến 86400');
+      }
+      accessGiay = lenh.access_giay;
+    }
+    if (lenh.thu_hoi_access) access.clear();
+    if (lenh.tin_moi !== undefined) {
+      const { user_id: userId, so = 1 } = lenh.tin_moi;
+      if (!timId(userId) || !Number.isInteger(so) || so < 1 || so > 50) {
+        throw new Error('tin_moi cần user_id có thật và so từ 1 đến 50');
+      }
+      themTinMoi(userId, so);
+    }
+    return thongKe();
+  }
+
+  /** What a test may read back: the mode and how often each operation was asked. */
+  function thongKe() {
+    return { che_do: cheDo.ten, duong: cheDo.duong, access_giay: accessGiay, so_lan: { ...soLan } };
+  }
+
+  return { xuLy, dieuKhien, thongKe, cheDo: () => cheDo.ten };
+}
+
+/** The region the web host suggests for a visitor's network address. */
+const GOI_Y_KHU_VUC = { tinh: 'Đà Nẵng', city: 'Đà Nẵng' };
+
+module.exports = { CHE_DO, DUONG_LAM_MOI, GOI_Y_KHU_VUC, taoDichVu };

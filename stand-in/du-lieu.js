@@ -1,0 +1,557 @@
+'use strict';
+
+// Seeded data of the stand-in service. Every record is written in the shape the
+// app accepts; internal facts the answers do not carry (type, city, owner) sit
+// beside the records, never inside them.
+
+const { MOT_NGAY_MS, congThang, isoUtc, ngayVN } = require('./thoi-gian');
+
+/** Demo accounts, shown by the demo script. Passwords are the demo's own, nothing more. */
+const TAI_KHOAN_DEMO = [
+  {
+    user_id: 101,
+    role: 'guest',
+    full_name: 'Nguyễn Minh Anh',
+    email: 'khach@quenzaro.test',
+    password: 'KhachThue@2025',
+    phone_number: '0905123456',
+  },
+  {
+    user_id: 201,
+    role: 'host',
+    full_name: 'Trần Thu Hà',
+    email: 'chunha@quenzaro.test',
+    password: 'ChuNha@2025',
+    phone_number: '0913456789',
+  },
+];
+
+/** Accounts for the login screen's other modes: a temporary password, a pending deletion. */
+const TAI_KHOAN_KHAC = [
+  {
+    user_id: 102,
+    role: 'guest',
+    full_name: 'Phạm Gia Huy',
+    email: 'tam@quenzaro.test',
+    password: 'MatKhauTam1',
+    phone_number: '0987654321',
+    mat_khau_tam: true,
+  },
+  {
+    user_id: 103,
+    role: 'guest',
+    full_name: null,
+    email: 'choxoa@quenzaro.test',
+    password: 'ChoXoa@2025',
+    phone_number: '0977111222',
+    cho_xoa: true,
+  },
+  {
+    user_id: 202,
+    role: 'host',
+    full_name: 'Lê Quốc Bảo',
+    email: 'chunha2@quenzaro.test',
+    password: 'ChuNha2@2025',
+    phone_number: '0935222333',
+  },
+];
+
+/** The e-mailed code of registration and password reset: no mail leaves this stand-in. */
+const MA_XAC_THUC = '246810';
+
+function tieuDeTheoTab(tatCa, hienDangTrong, trongTuanToi, trongThangSau) {
+  return {
+    'tat-ca': tatCa,
+    'hien-dang-trong': hienDangTrong,
+    'trong-tuan-toi': trongTuanToi,
+    'trong-thang-sau': trongThangSau,
+  };
+}
+
+const NHOM_LOAI_CHO_O = {
+  tab: ['tat-ca', 'hien-dang-trong', 'trong-tuan-toi', 'trong-thang-sau'],
+  nhom: [
+    {
+      ma: 'can_ho',
+      ten: 'Căn hộ',
+      ten_ngan: 'Căn hộ',
+      ten_menu: 'Căn hộ hiện đại',
+      danh_muc_dang_tin: 'Căn hộ hiện đại',
+      room_types: [
+        'Căn hộ Studio',
+        '1 Phòng ngủ',
+        '2 Phòng ngủ',
+        '3 Phòng ngủ',
+        'Duplex/Penthouse',
+      ],
+      tieu_de: tieuDeTheoTab(
+        'Tất cả căn hộ',
+        'Căn hộ hiện đang trống',
+        'Căn hộ trống trong tuần tới',
+        'Căn hộ trống vào tháng sau',
+      ),
+    },
+    {
+      ma: 'biet_thu',
+      ten: 'Biệt thự/Homestay',
+      ten_ngan: 'Biệt thự',
+      ten_menu: 'Biệt thự',
+      danh_muc_dang_tin: 'Biệt thự/Homestay',
+      room_types: ['Biệt thự', 'Homestay'],
+      tieu_de: tieuDeTheoTab(
+        'Tất cả biệt thự/homestay',
+        'Biệt thự/Homestay hiện đang trống',
+        'Biệt thự/Homestay trống tuần tới',
+        'Biệt thự/Homestay trống tháng sau',
+      ),
+    },
+    {
+      ma: 'nha_nguyen_can',
+      ten: 'Nhà nguyên căn/Mặt bằng',
+      ten_ngan: 'Nhà nguyên căn',
+      ten_menu: 'Nhà nguyên căn',
+      danh_muc_dang_tin: 'Nhà Nguyên Căn/Mặt bằng',
+      room_types: ['Nhà nguyên căn', 'Mặt bằng kinh doanh'],
+      tieu_de: tieuDeTheoTab(
+        'Tất cả nhà nguyên căn/mặt bằng',
+        'Nhà nguyên căn/Mặt bằng hiện đang trống',
+        'Nhà nguyên căn/Mặt bằng trống tuần tới',
+        'Nhà nguyên căn/Mặt bằng trống tháng sau',
+      ),
+    },
+    {
+      ma: 'phong_tro',
+      ten: 'Phòng trọ',
+      ten_ngan: 'Phòng trọ',
+      ten_menu: 'Phòng trọ tiện nghi',
+      danh_muc_dang_tin: 'Phòng trọ tiện nghi',
+      room_types: ['Phòng trọ', 'Ký túc xá'],
+      tieu_de: tieuDeTheoTab(
+        'Tất cả phòng trọ',
+        'Phòng trọ hiện đang trống',
+        'Phòng trọ trống trong tuần tới',
+        'Phòng trọ trống tháng sau',
+      ),
+    },
+  ],
+  tieu_de_moi_loai: tieuDeTheoTab(
+    'Tất cả chỗ ở',
+    'Chỗ ở hiện đang trống',
+    'Chỗ ở trống trong tuần tới',
+    'Chỗ ở trống vào tháng sau',
+  ),
+  dai_trang_chu: {
+    'Căn hộ hiện đang trống': dai('can_ho', 'hien-dang-trong', 'Căn hộ hiện đang trống'),
+    'Biệt thự/Homestay hiện đang trống': dai(
+      'biet_thu',
+      'hien-dang-trong',
+      'Biệt thự/Homestay hiện đang trống',
+    ),
+    'Nhà nguyên căn/Mặt bằng hiện đang trống': dai(
+      'nha_nguyen_can',
+      'hien-dang-trong',
+      'Nhà nguyên căn/Mặt bằng hiện đang trống',
+    ),
+    'Phòng trọ hiện đang trống': dai('phong_tro', 'hien-dang-trong', 'Phòng trọ hiện đang trống'),
+    'Sẽ trống trong tuần tới': dai('can_ho', 'trong-tuan-toi', 'Căn hộ trống trong tuần tới'),
+    'Biệt thự/Homestay trống tuần tới': dai(
+      'biet_thu',
+      'trong-tuan-toi',
+      'Biệt thự/Homestay trống tuần tới',
+    ),
+    'Nhà nguyên căn/Mặt bằng trống tuần tới': dai(
+      'nha_nguyen_can',
+      'trong-tuan-toi',
+      'Nhà nguyên căn/Mặt bằng trống tuần tới',
+    ),
+    'Phòng trọ trống tuần tới': dai(
+      'phong_tro',
+      'trong-tuan-toi',
+      'Phòng trọ trống trong tuần tới',
+    ),
+    'Sẽ trống vào tháng sau': dai('can_ho', 'trong-thang-sau', 'Căn hộ trống vào tháng sau'),
+    'Biệt thự/Homestay trống tháng sau': dai(
+      'biet_thu',
+      'trong-thang-sau',
+      'Biệt thự/Homestay trống tháng sau',
+    ),
+    'Nhà nguyên căn/Mặt bằng trống tháng sau': dai(
+      'nha_nguyen_can',
+      'trong-thang-sau',
+      'Nhà nguyên căn/Mặt bằng trống tháng sau',
+    ),
+    'Phòng trọ trống tháng sau': dai('phong_tro', 'trong-thang-sau', 'Phòng trọ trống tháng sau'),
+  },
+};
+
+function dai(loai_cho_o, tab, nhan) {
+  return { loai_cho_o, tab, nhan };
+}
+
+// [id, title, type, room type, city, district, street, price, guests, rating, reviews,
+//  superhost, days until free, lat, lon, building, owner]
+// prettier-ignore
+const CAN_HO_GOC = [
+  [1, 'Căn hộ Studio view biển Mỹ Khê', 'can_ho', 'Căn hộ Studio', 'Đà Nẵng', 'Sơn Trà', 'Võ Nguyên Giáp, Phước Mỹ', 7500000, 2, 4.8, 23, true, 0, 16.0678, 108.2453, 'Monarchy Tower', 201],
+  [2, 'Căn hộ 2 phòng ngủ gần cầu Rồng', 'can_ho', '2 Phòng ngủ', 'Đà Nẵng', 'Hải Châu', 'Bạch Đằng, Phước Ninh', 12000000, 4, 4.6, 11, false, 5, 16.0614, 108.2272, 'Indochina Riverside', 201],
+  [3, 'Biệt thự sân vườn Ngũ Hành Sơn', 'biet_thu', 'Biệt thự', 'Đà Nẵng', 'Ngũ Hành Sơn', 'Trường Sa, Hoà Hải', 35000000, 8, 4.9, 7, true, 0, 15.9961, 108.2629, null, 201],
+  [4, 'Phòng trọ có gác lửng gần Bách khoa', 'phong_tro', 'Phòng trọ', 'Đà Nẵng', 'Liên Chiểu', 'Ngô Sĩ Liên, Hoà Khánh Bắc', 2800000, 2, 4.3, 19, false, 0, 16.0736, 108.1499, null, 202],
+  [5, 'Căn hộ 1 phòng ngủ phố cổ Hoàn Kiếm', 'can_ho', '1 Phòng ngủ', 'Hà Nội', 'Hoàn Kiếm', 'Hàng Bạc, Hàng Buồm', 11000000, 2, 4.7, 31, true, 0, 21.0341, 105.8522, null, 201],
+  [6, 'Nhà nguyên căn 4 tầng Cầu Giấy', 'nha_nguyen_can', 'Nhà nguyên căn', 'Hà Nội', 'Cầu Giấy', 'Trần Thái Tông, Dịch Vọng Hậu', 25000000, 6, 4.5, 5, false, 30, 21.0313, 105.7897, null, 202],
+  [7, 'Ký túc xá sinh viên Đống Đa', 'phong_tro', 'Ký túc xá', 'Hà Nội', 'Đống Đa', 'Chùa Bộc, Quang Trung', 1500000, 1, 4.1, 42, false, 5, 21.0076, 105.8236, null, 202],
+  [8, 'Căn hộ Duplex Thảo Điền', 'can_ho', 'Duplex/Penthouse', 'TP.HCM', 'Thủ Đức', 'Quốc Hương, Thảo Điền', 28000000, 4, 4.9, 14, true, 0, 10.8046, 106.7356, 'Masteri Thảo Điền', 201],
+  [9, 'Mặt bằng kinh doanh mặt tiền Quận 1', 'nha_nguyen_can', 'Mặt bằng kinh doanh', 'TP.HCM', 'Quận 1', 'Lê Thánh Tôn, Bến Nghé', 60000000, null, 4.4, 3, false, 0, 10.7769, 106.7009, null, 202],
+  [10, 'Phòng trọ mới xây Bình Thạnh', 'phong_tro', 'Phòng trọ', 'TP.HCM', 'Bình Thạnh', 'Nơ Trang Long, Phường 13', 3500000, 2, 4.2, 8, false, 30, 10.8231, 106.6997, null, 202],
+  [11, 'Homestay đồi thông Đà Lạt', 'biet_thu', 'Homestay', 'Lâm Đồng', 'Đà Lạt', 'Khe Sanh, Phường 10', 9000000, 4, 4.8, 27, true, 0, 11.9566, 108.4683, null, 201],
+  [12, 'Căn hộ 3 phòng ngủ biển Trần Phú', 'can_ho', '3 Phòng ngủ', 'Khánh Hòa', 'Nha Trang', 'Trần Phú, Lộc Thọ', 16000000, 6, 4.6, 9, false, 5, 12.2388, 109.1967, 'Panorama Nha Trang', 202],
+];
+
+const TAB_THEO_NGAY = { 0: 'hien-dang-trong', 5: 'trong-tuan-toi', 30: 'trong-thang-sau' };
+
+const MO_TA = {
+  can_ho: 'Căn hộ đầy đủ nội thất, bếp riêng, máy giặt, wifi tốc độ cao; bảo vệ 24/7.',
+  biet_thu: 'Không gian rộng, sân vườn, phù hợp gia đình ở dài hạn; có chỗ đậu ô tô.',
+  nha_nguyen_can: 'Nhà riêng nhiều tầng, hẻm xe hơi, tiện làm văn phòng hoặc ở gia đình.',
+  phong_tro: 'Phòng sạch sẽ, giờ giấc tự do, điện nước giá nhà nước, gần chợ và trường.',
+};
+
+/**
+ * The whole seeded state; `goc` is the address the stand-in answers on (photos point there).
+ * @param {{ goc: string, bayGio?: number }} tuyChon
+ */
+function taoDuLieu({ goc, bayGio = Date.now() }) {
+  const anh = (ten) => `${goc}/anh-mau/${ten}.svg`;
+  const taiKhoan = [...TAI_KHOAN_DEMO, ...TAI_KHOAN_KHAC].map((t) => ({
+    ...t,
+    mat_khau_tam: Boolean(t.mat_khau_tam),
+    cho_xoa: Boolean(t.cho_xoa),
+    tham_gia_luc: isoUtc(bayGio - 400 * MOT_NGAY_MS),
+  }));
+
+  const canHo = CAN_HO_GOC.map((r) => {
+    const [id, title, loai, roomType, city, district, duong, gia, khach, diem, soDanhGia] = r;
+    const [, , , , , , , , , , , superhost, sauNgay, lat, lon, toaNha, chuNha] = r;
+    const chuNhaTk = taiKhoan.find((t) => t.user_id === chuNha);
+    const tomTat = {
+      property_id: id,
+      title,
+      district,
+      address: `${duong}, ${district}, ${city === 'TP.HCM' ? 'TP. Hồ Chí Minh' : city}`,
+      price_per_month: gia,
+      thumbnail_url: anh(`can-ho-${id}-1`),
+      media_urls: [1, 2, 3].map((i) => anh(`can-ho-${id}-${i}`)).join(','),
+      room_type: roomType,
+      max_guests: khach,
+      average_rating: diem,
+      review_count: soDanhGia,
+      is_superhost: superhost,
+      is_guest_favorite: diem >= 4.8,
+      listing_source: 'chu_nha',
+      building_name: toaNha,
+      refund_policy: superhost ? 'linh_hoat' : 'tieu_chuan',
+      available_from: ngayVN(sauNgay, bayGio),
+      san_sang_vao_o: sauNgay === 0,
+      is_host_verified: true,
+      latitude: lat,
+      longitude: lon,
+      ghim_chinh_xac: true,
+      anh_minh_hoa: false,
+    };
+    const chiTiet = {
+      ...tomTat,
+      description: MO_TA[loai],
+      deposit_policy: 'Đặt cọc 1 tháng tiền nhà qua Quenzaro, giữ đến khi bạn nhận phòng.',
+      min_stay_days: loai === 'phong_tro' ? 90 : 30,
+      category: loai,
+      has_pool: loai === 'biet_thu',
+      has_balcony: loai !== 'phong_tro',
+      has_high_speed_wifi: true,
+      has_separate_bedroom: roomType !== 'Căn hộ Studio' && loai !== 'phong_tro',
+      has_glass_shower: loai === 'can_ho',
+      has_separate_kitchen: loai !== 'phong_tro',
+      has_gym: loai === 'can_ho',
+      pet_friendly: loai === 'biet_thu',
+      near_beach: ['Đà Nẵng', 'Khánh Hòa'].includes(city),
+      allow_ev_charging: false,
+      amenities: 'Điều hoà,Máy giặt,Tủ lạnh,Wifi',
+      video_url: null,
+      real_photo_count: 3,
+      floor_number: toaNha ? '12' : null,
+      room_number: toaNha ? `12.0${id % 10}` : null,
+      host_name: chuNhaTk.full_name,
+      host_trust_score: 92,
+      host_anh_dai_dien: null,
+      host_id: chuNha,
+      co_the_chan_chu_nha: true,
+      da_chan_chu_nha: false,
+      is_active: true,
+      has_zalo: true,
+      contact_phone: chuNhaTk.phone_number,
+      contact_phone_override: null,
+      tien_coc_du_kien: gia,
+      nhan_tien_coc: '1 tháng tiền nhà',
+      chinh_sach_huy: {
+        ten: superhost ? 'Linh hoạt' : 'Tiêu chuẩn',
+        hoan_coc_mien_phi: true,
+        so_ngay_truoc: superhost ? 3 : 7,
+        phi_xu_ly_phan_tram: 0,
+        mo_ta: `Hoàn cọc toàn bộ khi huỷ trước ${superhost ? 3 : 7} ngày so với ngày nhận phòng.`,
+      },
+      don_vao_ngay: sauNgay === 0,
+      dang_co_khach: false,
+      co_ban_do: true,
+      trang_thai_tin: { ma: 'dang_hien', nhan: 'Đang hiển thị' },
+      ban_do_phien: `v${id}`,
+      vi_tri_da_xac_nhan: true,
+      chi_lien_he: false,
+      ghi_cong_anh: null,
+      link_unsplash: null,
+      dia_chi_day_du: tomTat.address,
+      dat_ngay: superhost,
+      cua_so_ngay_vao_o: { tu: ngayVN(sauNgay, bayGio), den: ngayVN(sauNgay + 60, bayGio) },
+      trong_tu: ngayVN(sauNgay, bayGio),
+      dang_co_nguoi_thanh_toan: id === 1,
+    };
+    return { tomTat, chiTiet, loai, city, chuNha, tab: TAB_THEO_NGAY[sauNgay] };
+  });
+
+  const thanhPho = [...new Set(canHo.map((c) => c.city))];
+  const quanHuyen = {};
+  for (const c of canHo) {
+    quanHuyen[c.city] = [...new Set([...(quanHuyen[c.city] ?? []), c.tomTat.district])];
+  }
+
+  const tomTat = (id) => canHo.find((c) => c.tomTat.property_id === id);
+  const hetHanCoc = bayGio + 30 * 60 * 1000;
+
+  const lichHen = [
+    lichHenMau(501, tomTat(2), taiKhoan[0], {
+      viewing_date: ngayVN(2, bayGio),
+      viewing_time: '10:00',
+      status: 'confirmed',
+      thao_tac_hop_le: ['cancelled'],
+      ma_hen: 'QH501',
+      coc: cocMau({
+        trang_thai_coc: 'da_hen',
+        nhan_trang_thai_coc: 'Đã hẹn xem phòng',
+        gio_hen_utc: isoUtc(Date.parse(`${ngayVN(2, bayGio)}T03:00:00Z`)),
+        server_now: isoUtc(bayGio),
+      }),
+    }),
+    lichHenMau(502, tomTat(1), taiKhoan[0], {
+      viewing_date: ngayVN(-1, bayGio),
+      viewing_time: '15:30',
+      status: 'completed',
+      ma_hen: 'QH502',
+      ngay_vao_o: ngayVN(7, bayGio),
+      coc: cocMau({
+        trang_thai_coc: 'dang_thanh_toan',
+        nhan_trang_thai_coc: 'Đang chờ thanh toán cọc',
+        han_thanh_toan: isoUtc(hetHanCoc),
+        server_now: isoUtc(bayGio),
+        booking_id: 701,
+        tien_coc: 7500000,
+        nhan_tien_coc: '1 tháng tiền nhà',
+        qr: {
+          booking_id: 701,
+          status: 'pending_deposit',
+          ma_giao_dich: 'QZR000000701',
+          deposit_amount: 7500000,
+          expires_at: isoUtc(hetHanCoc),
+          server_now: isoUtc(bayGio),
+        },
+      }),
+    }),
+    lichHenMau(503, tomTat(8), taiKhoan[0], {
+      viewing_date: ngayVN(4, bayGio),
+      viewing_time: '09:15',
+      status: 'pending',
+      thao_tac_hop_le: ['cancelled'],
+      ma_hen: 'QH503',
+      coc: null,
+    }),
+  ];
+
+  const datCoc = [
+    datCocMau(701, tomTat(1), taiKhoan[0], {
+      start_date: ngayVN(7, bayGio),
+      lease_months: 6,
+      deposit_amount: 7500000,
+      status: 'pending_deposit',
+      ma_giao_dich: 'QZR000000701',
+      created_at: isoUtc(bayGio - 10 * 60 * 1000),
+      het_han_luc: isoUtc(hetHanCoc),
+    }),
+    datCocMau(702, tomTat(5), taiKhoan[0], {
+      start_date: ngayVN(10, bayGio),
+      lease_months: 3,
+      deposit_amount: 11000000,
+      status: 'confirmed',
+      ma_giao_dich: 'QZR000000702',
+      created_at: isoUtc(bayGio - 5 * MOT_NGAY_MS),
+    }),
+    datCocMau(703, tomTat(11), taiKhoan[0], {
+      start_date: ngayVN(-200, bayGio),
+      lease_months: 3,
+      deposit_amount: 9000000,
+      status: 'completed',
+      ma_giao_dich: 'QZR000000703',
+      created_at: isoUtc(bayGio - 210 * MOT_NGAY_MS),
+      payout_status: 'da_giai_ngan',
+      is_reviewed: false,
+    }),
+  ];
+
+  const thongBao = [
+    thongBaoMau(
+      9001,
+      101,
+      'Lịch xem phòng đã được xác nhận',
+      'Chủ nhà đã xác nhận lịch xem Căn hộ 2 phòng ngủ gần cầu Rồng.',
+      'lich_hen',
+      bayGio - 3600 * 1000,
+      { appointment_id: 501 },
+    ),
+    thongBaoMau(
+      9002,
+      101,
+      'Thanh toán cọc',
+      'Vui lòng hoàn tất chuyển khoản cọc trước hạn để giữ chỗ.',
+      'dong_tien',
+      bayGio - 600 * 1000,
+      { booking_id: 701 },
+    ),
+    thongBaoMau(
+      9101,
+      201,
+      'Yêu cầu xem phòng mới',
+      'Khách Nguyễn Minh Anh muốn xem Căn hộ Duplex Thảo Điền.',
+      'lich_hen',
+      bayGio - 7200 * 1000,
+      { appointment_id: 503 },
+    ),
+  ];
+
+  return {
+    taiKhoan,
+    canHo,
+    thanhPho,
+    quanHuyen,
+    lichHen,
+    datCoc,
+    thongBao,
+    yeuThich: { 101: [3, 5, 11], 102: [], 103: [] },
+    nhomLoai: NHOM_LOAI_CHO_O,
+  };
+}
+
+function lichHenMau(id, can, khach, them) {
+  return {
+    lichHen: {
+      appointment_id: id,
+      property_id: can.tomTat.property_id,
+      guest_id: khach.user_id,
+      guest_name: khach.full_name,
+      guest_phone: khach.phone_number,
+      viewing_date: them.viewing_date,
+      viewing_time: them.viewing_time,
+      status: them.status,
+      original_date: null,
+      original_time: null,
+      reschedule_count: 0,
+      property_title: can.tomTat.title,
+      thumbnail_url: can.tomTat.thumbnail_url,
+      building_name: can.tomTat.building_name,
+      contact_name: can.chiTiet.host_name,
+      contact_phone: can.chiTiet.contact_phone,
+      da_coc_thanh_cong: false,
+      ngay_nhan_phong: null,
+      thao_tac_hop_le: them.thao_tac_hop_le ?? [],
+      has_zalo: true,
+      has_whatsapp: false,
+      max_guests: can.tomTat.max_guests,
+      so_khach: 2,
+      guest_has_zalo: true,
+      guest_has_whatsapp: false,
+      ngay_vao_o: them.ngay_vao_o ?? null,
+      ma_hen: them.ma_hen,
+      coc: them.coc,
+    },
+    chuNha: can.chuNha,
+  };
+}
+
+function cocMau(them) {
+  return {
+    gio_hen_utc: null,
+    han_chu_nha_xac_nhan: null,
+    chu_nha_xac_nhan_luc: null,
+    han_thanh_toan: null,
+    server_now: null,
+    booking_id: null,
+    dat_ngay: false,
+    cua_so_ngay_vao_o: null,
+    trong_tu: null,
+    max_guests: 2,
+    nhan_tien_coc: null,
+    hoan_coc: null,
+    qr: null,
+    nhac: { duoc_nhac: false, da_nhac: 0, toi_da: 2, lan_tiep_theo_luc: null },
+    chu_nha_bam_duoc: false,
+    chu_nha_huy_xac_nhan_duoc: false,
+    khach_dat_coc_duoc: them.trang_thai_coc === 'dang_thanh_toan',
+    ...them,
+  };
+}
+
+function datCocMau(id, can, khach, them) {
+  const { het_han_luc, ...conLai } = them;
+  return {
+    datCoc: {
+      booking_id: id,
+      property_id: can.tomTat.property_id,
+      property_title: can.tomTat.title,
+      thumbnail_url: can.tomTat.thumbnail_url,
+      end_date: congThang(them.start_date, them.lease_months),
+      building_name: can.tomTat.building_name,
+      room_number: can.chiTiet.room_number,
+      has_zalo: true,
+      has_whatsapp: false,
+      guest_name: khach.full_name,
+      refund_policy: can.tomTat.refund_policy,
+      is_refundable: true,
+      contact_phone: can.chiTiet.contact_phone,
+      district: can.tomTat.district,
+      host_name: can.chiTiet.host_name,
+      payout_status: null,
+      ...conLai,
+    },
+    hetHanLuc: het_han_luc ?? null,
+    khachId: khach.user_id,
+  };
+}
+
+function thongBaoMau(id, nguoiNhan, tieuDe, noiDung, nhom, luc, duLieu) {
+  return {
+    nguoiNhan,
+    muc: {
+      id,
+      content: noiDung,
+      // Seeded messages are read: new ones arrive through the control.
+      is_read: true,
+      time: isoUtc(luc),
+      tieu_de: tieuDe,
+      nhom,
+      can_xu_ly: false,
+      ten_can_ho: null,
+      loai: nhom === 'lich_hen' ? 'lich_hen_xac_nhan' : 'nhac_thanh_toan',
+      ghim: false,
+      da_luu_tru: false,
+      link: null,
+      trang_thai_lich_hen: null,
+      du_lieu: duLieu,
+    },
+  };
+}
+
+module.exports = { MA_XAC_THUC, NHOM_LOAI_CHO_O, TAI_KHOAN_DEMO, taoDuLieu };

@@ -1,0 +1,232 @@
+'use strict';
+
+// One local HTTPS address serving the exported web app, the API under "/api" and the
+// test control under "/__dieu-khien". It writes nothing to the console: requests carry
+// tokens and passwords.
+
+const { Buffer } = require('node:buffer');
+const fs = require('node:fs');
+const https = require('node:https');
+const path = require('node:path');
+
+const { GOI_Y_KHU_VUC, taoDichVu } = require('./dich-vu');
+const { anhMau, maQrMau } = require('./anh-mau');
+
+const GIOI_HAN_BODY = 1024 * 1024;
+const DUONG_DIEU_KHIEN = '/__dieu-khien';
+
+const KIEU_TEP = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+function versionCodeCuaApp() {
+  const app = require('../app.json');
+  return app.expo.android.versionCode;
+}
+
+function guiJson(res, status, json) {
+  const chu = JSON.stringify(json);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(chu),
+    'Cache-Control': 'no-store',
+  });
+  res.end(chu);
+}
+
+function guiChu(res, status, loai, chu) {
+  res.writeHead(status, { 'Content-Type': loai, 'Cache-Control': 'no-store' });
+  res.end(chu);
+}
+
+/** Reads a request body up to the limit; gives the text, or null when it was too long. */
+function docBody(req) {
+  return new Promise((resolve, reject) => {
+    const phan = [];
+    let dai = 0;
+    req.on('data', (c) => {
+      dai += c.length;
+      if (dai <= GIOI_HAN_BODY) phan.push(c);
+    });
+    req.on('end', () => resolve(dai > GIOI_HAN_BODY ? null : Buffer.concat(phan).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function docJsonBody(chu) {
+  if (chu === '') return { body: undefined, bodyHong: false };
+  try {
+    return { body: JSON.parse(chu), bodyHong: false };
+  } catch {
+    return { body: undefined, bodyHong: true };
+  }
+}
+
+/** A file under the web folder for a request path, or null; never a path outside it. */
+function tepWeb(thuMuc, duong) {
+  let giai;
+  try {
+    giai = decodeURIComponent(duong);
+  } catch {
+    return null;
+  }
+  if (giai.includes('\0')) return null;
+  const tep = path.resolve(thuMuc, `.${giai}`);
+  if (tep !== thuMuc && !tep.startsWith(thuMuc + path.sep)) return null;
+  try {
+    return fs.statSync(tep).isFile() ? tep : null;
+  } catch {
+    return null;
+  }
+}
+
+function guiTep(req, res, tep) {
+  const kieu = KIEU_TEP[path.extname(tep).toLowerCase()] ?? 'application/octet-stream';
+  const laTrangGoc = path.basename(tep) === 'index.html';
+  res.writeHead(200, {
+    'Content-Type': kieu,
+    'Content-Length': fs.statSync(tep).size,
+    'Cache-Control': laTrangGoc ? 'no-cache' : 'public, max-age=3600',
+  });
+  if (req.method === 'HEAD') res.end();
+  else fs.createReadStream(tep).pipe(res);
+}
+
+/**
+ * Starts the stand-in. `thuMucWeb` is the exported web build; `cong` the port; `chungChi`
+ * {cert, key}; `goc` the address the app was built for (its web base). Listens on the
+ * loopback addresses only. Gives { goc, dichVu, dieuKhien(lenh), dung() }.
+ */
+async function khoiDongMayChu({ thuMucWeb, cong, chungChi, goc }) {
+  const thuMuc = path.resolve(thuMucWeb);
+  if (!fs.existsSync(path.join(thuMuc, 'index.html'))) {
+    throw new Error(`Chưa có bản web trong ${thuMuc}`);
+  }
+  const dichVu = taoDichVu({ goc, versionCode: versionCodeCuaApp() });
+  const dangTreo = new Set();
+
+  function thaHetTreo() {
+    for (const res of dangTreo) res.socket?.destroy();
+    dangTreo.clear();
+  }
+
+  async function xuLyApi(req, res, url) {
+    const chu = await docBody(req);
+    if (chu === null) return guiJson(res, 413, { detail: 'Body quá lớn.' });
+    const laJson = (req.headers['content-type'] ?? '').includes('application/json');
+    const { body, bodyHong } = laJson ? docJsonBody(chu) : { body: undefined, bodyHong: false };
+    const duong = url.pathname.slice('/api'.length) || '/';
+    // Uploads are taken as they come: the stand-in keeps no files.
+    if (req.method === 'POST' && duong === '/upload-anh') {
+      return guiJson(res, 200, { urls: [`${goc}/anh-mau/tai-len-1.svg`], rejected: 0, reason: '' });
+    }
+    const tl = dichVu.xuLy({
+      method: req.method,
+      duong,
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      body,
+      bodyHong,
+    });
+    if (tl.treo) {
+      dangTreo.add(res);
+      res.on('close', () => dangTreo.delete(res));
+      return undefined;
+    }
+    if (tl.ngat) return req.socket.destroy();
+    if (tl.text !== undefined) return guiChu(res, tl.status, tl.loai, tl.text);
+    return guiJson(res, tl.status, tl.json);
+  }
+
+  async function xuLyDieuKhien(req, res) {
+    if (req.method === 'GET') return guiJson(res, 200, dichVu.thongKe());
+    if (req.method !== 'POST') return guiJson(res, 405, { detail: 'Chỉ GET hoặc POST.' });
+    const chu = await docBody(req);
+    const { body, bodyHong } = docJsonBody(chu ?? '');
+    if (bodyHong || body === undefined) return guiJson(res, 400, { detail: 'Cần một lệnh JSON.' });
+    try {
+      return guiJson(res, 200, dieuKhien(body));
+    } catch (e) {
+      return guiJson(res, 400, { detail: e.message });
+    }
+  }
+
+  async function xuLy(req, res) {
+    const url = new URL(req.url, goc);
+    const p = url.pathname;
+    if (p === '/api' || p.startsWith('/api/')) return xuLyApi(req, res, url);
+    if (p === DUONG_DIEU_KHIEN) return xuLyDieuKhien(req, res);
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      return guiJson(res, 405, { detail: 'Method Not Allowed' });
+    }
+    if (p === '/khu-vuc-goi-y') return guiJson(res, 200, GOI_Y_KHU_VUC);
+    if (p.startsWith('/anh-mau/')) return guiChu(res, 200, 'image/svg+xml', anhMau(p));
+    if (p.startsWith('/vietqr/image/')) return guiChu(res, 200, 'image/svg+xml', maQrMau(p));
+    const tep = tepWeb(thuMuc, p);
+    if (tep) return guiTep(req, res, tep);
+    // Every other page is a route of the app: the single-page shell answers it.
+    return guiTep(req, res, path.join(thuMuc, 'index.html'));
+  }
+
+  const lang = (req, res) => {
+    xuLy(req, res).catch(() => {
+      if (!res.headersSent) guiJson(res, 500, { detail: 'Lỗi của máy chủ thử.' });
+      else res.destroy();
+    });
+  };
+
+  // Both loopback addresses, so "localhost" works whichever one the browser picks.
+  const mayChu = [];
+  for (const host of ['127.0.0.1', '::1']) {
+    const s = https.createServer({ cert: chungChi.cert, key: chungChi.key }, lang);
+    try {
+      await new Promise((resolve, reject) => {
+        s.once('error', reject);
+        s.listen(cong, host, resolve);
+      });
+      mayChu.push(s);
+    } catch (e) {
+      if (host === '::1' && (e.code === 'EADDRNOTAVAIL' || e.code === 'EAFNOSUPPORT')) continue;
+      for (const m of mayChu) m.close();
+      throw e;
+    }
+  }
+
+  async function dung() {
+    thaHetTreo();
+    await Promise.all(
+      mayChu.map(
+        (s) =>
+          new Promise((resolve) => {
+            s.close(() => resolve());
+            s.closeAllConnections();
+          }),
+      ),
+    );
+  }
+
+  /** The control, in process: as the control address, and frees waiting requests too. */
+  function dieuKhien(lenh) {
+    const kq = dichVu.dieuKhien(lenh);
+    if (dichVu.cheDo() !== 'cham') thaHetTreo();
+    return kq;
+  }
+
+  return { goc, dichVu, dieuKhien, dung };
+}
+
+module.exports = { DUONG_DIEU_KHIEN, khoiDongMayChu };
