@@ -1,0 +1,49 @@
+// A build the service no longer supports.
+const assert = require('node:assert/strict');
+const { after, before, beforeEach, describe, it } = require('node:test');
+
+const { choChu, thanhDay } = require('./ho-tro/buoc');
+const { batDau } = require('./ho-tro/moi-truong');
+
+const APP = require('../app.json');
+
+describe('the minimum-version gate', () => {
+  let mt;
+  before(async () => {
+    mt = await batDau();
+  });
+  after(() => mt?.dung());
+  beforeEach(() => mt.dieuKhien({ dat_lai: true }));
+
+  it('a build reported too old shows only the blocking page', async () => {
+    mt.dieuKhien({ che_do: 'ban_cu' });
+    const { page, context, loiTrang } = await mt.moTrang('/');
+    const chan = page.locator('[data-testid="chan-phien-ban-cu"]');
+    await chan.waitFor();
+    await choChu(page, 'Cần cài bản mới');
+    await choChu(
+      page,
+      `Phiên bản Quenzaro trên máy bạn (build ${APP.expo.android.versionCode}) đã cũ và không còn được hỗ trợ. Vui lòng tải và cài bản mới để tiếp tục sử dụng.`,
+    );
+    await chan.getByRole('button', { name: 'Mở trang tải bản mới' }).waitFor();
+    await choChu(
+      page,
+      'Trang tải mở bằng trình duyệt của máy. Dữ liệu tài khoản của bạn được giữ nguyên.',
+    );
+    assert.equal(await thanhDay(page).count(), 0);
+    await mt.chupAnh(page, 'phien-ban-cu');
+    assert.deepEqual(loiTrang, []);
+    await context.close();
+  });
+
+  it('a supported build goes straight to the app', async () => {
+    const { page, context } = await mt.moTrang('/');
+    await thanhDay(page).waitFor();
+    // Let the version answer arrive; the app must still be there.
+    await page.waitForResponse((r) => r.url().endsWith('/api/phien-ban-app')).catch(() => {});
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('[data-testid="chan-phien-ban-cu"]').count(), 0);
+    assert.equal(await thanhDay(page).count(), 1);
+    await context.close();
+  });
+});
