@@ -14,11 +14,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiLoi } from '@/core/api/api-loi';
 import { guiOtpDangKy } from '@/core/api/thao-tac';
 import { GOI_Y_MAT_KHAU } from '@/core/dang-nhap/mat-khau-moi';
+import { OCoNhan } from '@/core/dang-nhap/o-co-nhan';
 import { moLienKet } from '@/core/nen-tang/mo-lien-ket';
 import { Icon } from '@/ui/icons';
-import { OMatKhau } from '@/ui/mat-khau/o-mat-khau';
 import { baoToast } from '@/ui/toast/bao-toast';
-import { Text, TextInput, type TextInputProps } from '@/ui/van-ban';
+import { Text, type TextInputProps } from '@/ui/van-ban';
 
 import { FormOtp } from './form-otp';
 import {
@@ -40,7 +40,6 @@ const HONG_HOST = '#FF385C';
 const XAM = '#94A3B8';
 const XAM_NHAT = '#CBD5E1';
 const XAM_CHU = '#64748B';
-const SLATE = '#334155';
 const SAM = '#1E293B';
 const XANH = '#2563EB';
 
@@ -279,37 +278,9 @@ export function ManDangKy() {
 
 type PropsOVao = TextInputProps & { nhan: string; goiY?: string; host: boolean };
 
-/** A labelled field; the label is also the input's accessibility label. */
-function OVao({ nhan, goiY, host, style, onFocus, onBlur, ...props }: PropsOVao) {
-  const [dangChon, setDangChon] = useState(false);
-  const O = props.secureTextEntry ? OMatKhau : TextInput;
-  return (
-    <View>
-      <Text maxFontSizeMultiplier={CO} style={[s.nhan, { fontWeight: host ? '500' : '600' }]}>
-        {nhan}
-      </Text>
-      <O
-        {...props}
-        accessibilityLabel={nhan}
-        maxFontSizeMultiplier={CO}
-        placeholderTextColor={XAM}
-        onFocus={(e) => {
-          setDangChon(true);
-          onFocus?.(e);
-        }}
-        onBlur={(e) => {
-          setDangChon(false);
-          onBlur?.(e);
-        }}
-        style={[s.o, host ? s.oHost : s.oKhach, dangChon && { borderColor: HONG }, style]}
-      />
-      {goiY ? (
-        <Text maxFontSizeMultiplier={CO} style={s.goiY}>
-          {goiY}
-        </Text>
-      ) : null}
-    </View>
-  );
+/** A labelled field; the host form's label is lighter and its field tighter. */
+function OVao({ host, style, ...props }: PropsOVao) {
+  return <OCoNhan {...props} nhanNhe={host} style={[host && s.oHost, style]} />;
 }
 
 type PropsO = { value: string; onChangeText: (s: string) => void; host?: boolean };
@@ -430,18 +401,7 @@ const s = StyleSheet.create({
   chuHop: { fontSize: 14, lineHeight: 20, fontWeight: '500' },
   chuOk: { color: '#166534' },
   chuLoi: { color: '#B91C1C' },
-  nhan: { fontSize: 14, color: SLATE, marginBottom: 4 },
-  o: {
-    borderWidth: 1,
-    borderColor: XAM_NHAT,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    color: SAM,
-    backgroundColor: '#FFFFFF',
-  },
-  oKhach: { paddingVertical: 12, fontSize: 16 },
   oHost: { paddingVertical: 10, fontSize: 14 },
-  goiY: { fontSize: 12, color: XAM_CHU, marginTop: 4 },
   dongY: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   hopChon: {
     width: 16,

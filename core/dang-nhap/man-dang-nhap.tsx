@@ -1,13 +1,5 @@
 import { router, Stack, useLocalSearchParams } from 'expo-router';
-import {
-  useEffect,
-  useReducer,
-  useRef,
-  useState,
-  type ComponentRef,
-  type Ref,
-  type RefObject,
-} from 'react';
+import { useEffect, useReducer, useRef, type RefObject } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -31,9 +23,8 @@ import {
 import { baoChaoMung } from '@/core/khung/bao-chao-mung';
 import { tenThietBi } from '@/core/phien/ten-thiet-bi';
 import { Icon } from '@/ui/icons';
-import { OMatKhau } from '@/ui/mat-khau/o-mat-khau';
 import { baoToast } from '@/ui/toast/bao-toast';
-import { Text, TextInput, type TextInputProps } from '@/ui/van-ban';
+import { Text } from '@/ui/van-ban';
 
 import {
   CANH_BAO_MAT_KHAU_TAM,
@@ -44,6 +35,8 @@ import {
 } from './chu-dang-nhap';
 import { docEmailDaDung, luuEmailDaDung, quenEmailDaDung } from './email-da-dung';
 import { GOI_Y_MAT_KHAU, loiMatKhauMoi } from './mat-khau-moi';
+import { OCoNhan } from './o-co-nhan';
+import { OVao, type OThat } from './o-vao';
 import {
   canDangNhapLai,
   chuyenTrangThai,
@@ -62,8 +55,6 @@ const VANG = '#F59E0B';
 const XANH = '#2563EB';
 const VIEN = '#CBD5E1';
 const SAM = '#1E293B';
-
-type OThat = ComponentRef<typeof TextInput>;
 
 const gonEmail = (email: string) => email.trim().toLowerCase();
 
@@ -418,19 +409,16 @@ function CheDoQuenMatKhau({
 }) {
   return (
     <>
-      <View>
-        <Nhan chu="Địa chỉ Email đã đăng ký" />
-        <OVao
-          value={t.email}
-          onChangeText={(giaTri) => gui({ loai: 'sua', truong: 'email', giaTri })}
-          placeholder="Nhập email..."
-          accessibilityLabel="Địa chỉ Email đã đăng ký"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
-        />
-      </View>
+      <OCoNhan
+        nhan="Địa chỉ Email đã đăng ký"
+        value={t.email}
+        onChangeText={(giaTri) => gui({ loai: 'sua', truong: 'email', giaTri })}
+        placeholder="Nhập email..."
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        textContentType="emailAddress"
+      />
       <NutChinh nhan={t.ban ? 'Đang gửi...' : 'Gửi mã xác thực OTP'} onPress={guiOtp} ban={t.ban} />
       <NutChu nhan="Quay lại Đăng nhập" onPress={() => gui({ loai: 've_dang_nhap' })} />
     </>
@@ -440,44 +428,17 @@ function CheDoQuenMatKhau({
 function CheDoDatLai({ t, gui, datLai }: { t: TrangThaiDangNhap; gui: Gui; datLai: () => void }) {
   return (
     <>
-      <View>
-        <Nhan chu="Mã OTP (6 số)" />
-        <OVao
-          value={t.maOtp}
-          onChangeText={(giaTri) => gui({ loai: 'sua', truong: 'maOtp', giaTri })}
-          placeholder="Nhập mã OTP..."
-          accessibilityLabel="Mã OTP (6 số)"
-          keyboardType="number-pad"
-          autoComplete="one-time-code"
-          textContentType="oneTimeCode"
-          style={s.oMa}
-        />
-      </View>
-      <View>
-        <Nhan chu="Mật khẩu mới" />
-        <OVao
-          secureTextEntry
-          value={t.matKhauMoi}
-          onChangeText={(giaTri) => gui({ loai: 'sua', truong: 'matKhauMoi', giaTri })}
-          accessibilityLabel="Mật khẩu mới"
-          autoComplete="new-password"
-          textContentType="newPassword"
-        />
-        <Text maxFontSizeMultiplier={CO} style={s.goiY}>
-          {GOI_Y_MAT_KHAU}
-        </Text>
-      </View>
-      <View>
-        <Nhan chu="Nhập lại mật khẩu mới" />
-        <OVao
-          secureTextEntry
-          value={t.nhapLai}
-          onChangeText={(giaTri) => gui({ loai: 'sua', truong: 'nhapLai', giaTri })}
-          accessibilityLabel="Nhập lại mật khẩu mới"
-          autoComplete="new-password"
-          textContentType="newPassword"
-        />
-      </View>
+      <OCoNhan
+        nhan="Mã OTP (6 số)"
+        value={t.maOtp}
+        onChangeText={(giaTri) => gui({ loai: 'sua', truong: 'maOtp', giaTri })}
+        placeholder="Nhập mã OTP..."
+        keyboardType="number-pad"
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+        style={s.oMa}
+      />
+      <CapMatKhauMoi t={t} gui={gui} nhanMoi="Mật khẩu mới" nhanLai="Nhập lại mật khẩu mới" />
       <NutChinh
         nhan={t.ban ? 'Đang đổi...' : 'Xác nhận đổi mật khẩu'}
         onPress={datLai}
@@ -531,33 +492,13 @@ function CheDoDoiMatKhauTam({
           {CANH_BAO_MAT_KHAU_TAM.than}
         </Text>
       </View>
-      <View>
-        <Nhan chu="Mật khẩu mới của bạn" />
-        <OVao
-          vang
-          secureTextEntry
-          value={t.matKhauMoi}
-          onChangeText={(giaTri) => gui({ loai: 'sua', truong: 'matKhauMoi', giaTri })}
-          accessibilityLabel="Mật khẩu mới của bạn"
-          autoComplete="new-password"
-          textContentType="newPassword"
-        />
-        <Text maxFontSizeMultiplier={CO} style={s.goiY}>
-          {GOI_Y_MAT_KHAU}
-        </Text>
-      </View>
-      <View>
-        <Nhan chu="Xác nhận mật khẩu mới" />
-        <OVao
-          vang
-          secureTextEntry
-          value={t.nhapLai}
-          onChangeText={(giaTri) => gui({ loai: 'sua', truong: 'nhapLai', giaTri })}
-          accessibilityLabel="Xác nhận mật khẩu mới"
-          autoComplete="new-password"
-          textContentType="newPassword"
-        />
-      </View>
+      <CapMatKhauMoi
+        t={t}
+        gui={gui}
+        nhanMoi="Mật khẩu mới của bạn"
+        nhanLai="Xác nhận mật khẩu mới"
+        vang
+      />
       <NutChinh
         nhan={t.ban ? 'Đang xử lý...' : 'Cập nhật & Đăng nhập'}
         mau={VANG}
@@ -569,40 +510,42 @@ function CheDoDoiMatKhauTam({
   );
 }
 
-function Nhan({ chu }: { chu: string }) {
-  return (
-    <Text maxFontSizeMultiplier={CO} style={s.nhan}>
-      {chu}
-    </Text>
-  );
-}
-
-function OVao({
-  oRef,
+/** The new password with its hint, then its repetition: the reset and the temporary change. */
+function CapMatKhauMoi({
+  t,
+  gui,
+  nhanMoi,
+  nhanLai,
   vang = false,
-  style,
-  onFocus,
-  onBlur,
-  ...props
-}: TextInputProps & { oRef?: Ref<OThat>; vang?: boolean }) {
-  const [dangChon, setDangChon] = useState(false);
-  const O = props.secureTextEntry ? OMatKhau : TextInput;
+}: {
+  t: TrangThaiDangNhap;
+  gui: Gui;
+  nhanMoi: string;
+  nhanLai: string;
+  vang?: boolean;
+}) {
   return (
-    <O
-      {...props}
-      ref={oRef}
-      maxFontSizeMultiplier={CO}
-      placeholderTextColor={XAM}
-      onFocus={(e) => {
-        setDangChon(true);
-        onFocus?.(e);
-      }}
-      onBlur={(e) => {
-        setDangChon(false);
-        onBlur?.(e);
-      }}
-      style={[s.o, dangChon && { borderColor: vang ? VANG : HONG }, style]}
-    />
+    <>
+      <OCoNhan
+        vang={vang}
+        nhan={nhanMoi}
+        goiY={GOI_Y_MAT_KHAU}
+        secureTextEntry
+        value={t.matKhauMoi}
+        onChangeText={(giaTri) => gui({ loai: 'sua', truong: 'matKhauMoi', giaTri })}
+        autoComplete="new-password"
+        textContentType="newPassword"
+      />
+      <OCoNhan
+        vang={vang}
+        nhan={nhanLai}
+        secureTextEntry
+        value={t.nhapLai}
+        onChangeText={(giaTri) => gui({ loai: 'sua', truong: 'nhapLai', giaTri })}
+        autoComplete="new-password"
+        textContentType="newPassword"
+      />
+    </>
   );
 }
 
@@ -688,18 +631,7 @@ const s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  nhan: { fontSize: 14, fontWeight: '600', color: '#334155', marginBottom: 4 },
-  o: {
-    borderWidth: 1,
-    borderColor: VIEN,
-    borderRadius: 8,
-    padding: 12,
-    fontSize: 16,
-    color: SAM,
-    backgroundColor: '#FFFFFF',
-  },
   oMa: { textAlign: 'center', fontWeight: '700', letterSpacing: 8 },
-  goiY: { fontSize: 12, color: XAM_CHU, marginTop: 4 },
   hangChip: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   chip: {
     maxWidth: '100%',

@@ -1,0 +1,58 @@
+import { useState, type ComponentRef, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { OMatKhau } from '@/ui/mat-khau/o-mat-khau';
+import { TextInput, type TextInputProps } from '@/ui/van-ban';
+
+const CO = 1.2;
+const HONG = '#F43F5E';
+const VANG = '#F59E0B';
+
+/** What a caller holds to move the focus into the field. */
+export type OThat = ComponentRef<typeof TextInput>;
+
+/**
+ * The sign-in and registration screens' text field: its border turns rose (amber with `vang`)
+ * while it has the focus. A field that hides its text is the password field.
+ */
+export function OVao({
+  oRef,
+  vang = false,
+  style,
+  onFocus,
+  onBlur,
+  ...props
+}: TextInputProps & { oRef?: Ref<OThat>; vang?: boolean }) {
+  const [dangChon, setDangChon] = useState(false);
+  const O = props.secureTextEntry ? OMatKhau : TextInput;
+  return (
+    <O
+      {...props}
+      ref={oRef}
+      maxFontSizeMultiplier={CO}
+      placeholderTextColor="#94A3B8"
+      onFocus={(e) => {
+        setDangChon(true);
+        onFocus?.(e);
+      }}
+      onBlur={(e) => {
+        setDangChon(false);
+        onBlur?.(e);
+      }}
+      style={[s.o, dangChon && { borderColor: vang ? VANG : HONG }, style]}
+    />
+  );
+}
+
+const s = StyleSheet.create({
+  o: {
+    borderWidth: 1,
+    borderColor: '#CBD5E1',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    fontSize: 16,
+    color: '#1E293B',
+    backgroundColor: '#FFFFFF',
+  },
+});
