@@ -1,7 +1,6 @@
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import {
-  Image,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -14,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiLoi } from '@/core/api/api-loi';
 import { guiOtpDangKy } from '@/core/api/thao-tac';
 import { GOI_Y_MAT_KHAU } from '@/core/dang-nhap/mat-khau-moi';
+import { LogoVeTrangChu } from '@/core/dang-nhap/logo-ve-trang-chu';
 import { OCoNhan } from '@/core/dang-nhap/o-co-nhan';
 import { moLienKet } from '@/core/nen-tang/mo-lien-ket';
 import { Icon } from '@/ui/icons';
@@ -134,18 +134,7 @@ export function ManDangKy() {
             </>
           ) : (
             <>
-              <Pressable
-                onPress={veTrangChu}
-                accessibilityRole="link"
-                accessibilityLabel="Về trang chủ"
-                style={s.logo}
-              >
-                <Image
-                  source={require('@/assets/images/logo.png')}
-                  style={s.anhLogo}
-                  resizeMode="contain"
-                />
-              </Pressable>
+              <LogoVeTrangChu onPress={veTrangChu} />
               <Text maxFontSizeMultiplier={CO} style={s.tieuDe}>
                 {buoc === 1 ? 'Đăng ký tài khoản' : 'Xác thực Email'}
               </Text>
@@ -365,8 +354,6 @@ const s = StyleSheet.create({
   manHost: { backgroundColor: '#FFFFFF' },
   cot: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16 },
   cotHost: { flexGrow: 1, paddingHorizontal: 16 },
-  logo: { marginBottom: 16 },
-  anhLogo: { width: 117, height: 64 },
   tieuDe: { fontSize: 24, fontWeight: '700', color: SAM, textAlign: 'center' },
   phuDe: { fontSize: 14, color: XAM_CHU, textAlign: 'center', marginTop: 8, marginBottom: 20 },
   tieuDeHost: { fontSize: 26, lineHeight: 34, fontWeight: '800', color: SAM },

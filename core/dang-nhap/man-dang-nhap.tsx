@@ -1,7 +1,6 @@
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useEffect, useReducer, useRef, type RefObject } from 'react';
 import {
-  Image,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -35,6 +34,7 @@ import {
 } from './chu-dang-nhap';
 import { docEmailDaDung, luuEmailDaDung, quenEmailDaDung } from './email-da-dung';
 import { GOI_Y_MAT_KHAU, loiMatKhauMoi } from './mat-khau-moi';
+import { LogoVeTrangChu } from './logo-ve-trang-chu';
 import { OCoNhan } from './o-co-nhan';
 import { OVao, type OThat } from './o-vao';
 import {
@@ -213,18 +213,7 @@ export function ManDangNhap() {
           contentContainerStyle={[s.cot, { paddingTop: insets.top + 48 }]}
           keyboardShouldPersistTaps="handled"
         >
-          <Pressable
-            onPress={veTrangChu}
-            accessibilityRole="link"
-            accessibilityLabel="Về trang chủ"
-            style={s.logo}
-          >
-            <Image
-              source={require('@/assets/images/logo.png')}
-              style={s.anhLogo}
-              resizeMode="contain"
-            />
-          </Pressable>
+          <LogoVeTrangChu onPress={veTrangChu} />
           <Text maxFontSizeMultiplier={CO} accessibilityRole="header" style={s.tieuDe}>
             {tieuDe}
           </Text>
@@ -603,8 +592,6 @@ const s = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 32,
   },
-  logo: { marginBottom: 16 },
-  anhLogo: { width: 117, height: 64 },
   tieuDe: { fontSize: 24, fontWeight: '700', color: SAM, textAlign: 'center' },
   phuDe: {
     fontSize: 14,
