@@ -6,6 +6,7 @@ import { ApiLoi } from '@/core/api/api-loi';
 import { guiOtpDangKy, xacThucDangKy, type BanGhiDangKy } from '@/core/api/thao-tac';
 import { Text, TextInput } from '@/ui/van-ban';
 
+import { HopThongBao } from './hop-thong-bao';
 import { laTuChoiQuaSom, LOI_KET_NOI_OTP, locMaOtp, type ThongBaoDangKy } from './luat-dang-ky';
 
 const CO = 1.2;
@@ -111,18 +112,7 @@ export function FormOtp({ duLieu, refCode, onBack }: Props) {
       />
 
       {thongBao ? (
-        <View
-          accessibilityRole="alert"
-          testID="thong-bao-otp"
-          style={[s.hop, thongBao.loai === 'ok' ? s.hopOk : s.hopLoi]}
-        >
-          <Text
-            maxFontSizeMultiplier={CO}
-            style={[s.chuHop, thongBao.loai === 'ok' ? s.chuOk : s.chuLoi]}
-          >
-            {thongBao.noiDung}
-          </Text>
-        </View>
+        <HopThongBao thongBao={thongBao} testID="thong-bao-otp" mauLoi="hong" canhBao />
       ) : null}
 
       <Pressable
@@ -197,12 +187,6 @@ const s = StyleSheet.create({
     color: '#1E293B',
     backgroundColor: '#FFFFFF',
   },
-  hop: { borderWidth: 1, borderRadius: 8, padding: 12 },
-  hopOk: { backgroundColor: '#F0FDF4', borderColor: '#BBF7D0' },
-  hopLoi: { backgroundColor: '#FFF1F2', borderColor: '#FECDD3' },
-  chuHop: { fontSize: 14, lineHeight: 20, fontWeight: '500' },
-  chuOk: { color: '#166534' },
-  chuLoi: { color: '#BE123C' },
   nut: {
     minHeight: 48,
     borderRadius: 8,

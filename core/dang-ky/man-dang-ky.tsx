@@ -21,6 +21,7 @@ import { baoToast } from '@/ui/toast/bao-toast';
 import { Text, type TextInputProps } from '@/ui/van-ban';
 
 import { FormOtp } from './form-otp';
+import { HopThongBao } from './hop-thong-bao';
 import {
   CHU_FORM,
   docMaGioiThieu,
@@ -148,17 +149,7 @@ export function ManDangKy() {
 
           <View style={host ? s.theHost : s.the}>
             {!host && thongBao ? (
-              <View
-                testID="thong-bao-dang-ky"
-                style={[s.hop, thongBao.loai === 'ok' ? s.hopOk : s.hopLoi]}
-              >
-                <Text
-                  maxFontSizeMultiplier={CO}
-                  style={[s.chuHop, thongBao.loai === 'ok' ? s.chuOk : s.chuLoi]}
-                >
-                  {thongBao.noiDung}
-                </Text>
-              </View>
+              <HopThongBao thongBao={thongBao} testID="thong-bao-dang-ky" mauLoi="do" />
             ) : null}
 
             {buoc === 2 ? (
@@ -382,12 +373,6 @@ const s = StyleSheet.create({
   },
   cacO: { gap: 16 },
   cacOHost: { gap: 24 },
-  hop: { borderWidth: 1, borderRadius: 8, padding: 12 },
-  hopOk: { backgroundColor: '#F0FDF4', borderColor: '#BBF7D0' },
-  hopLoi: { backgroundColor: '#FEF2F2', borderColor: '#FECACA' },
-  chuHop: { fontSize: 14, lineHeight: 20, fontWeight: '500' },
-  chuOk: { color: '#166534' },
-  chuLoi: { color: '#B91C1C' },
   oHost: { paddingVertical: 10, fontSize: 14 },
   dongY: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   hopChon: {
