@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { CHUOI } from '@/ui/chuoi';
 import { KhayTruot } from '@/ui/controls/khay-truot';
 import { NutChinh } from '@/ui/controls/nut-chinh';
+import { DauKhay } from '@/ui/khay/dau-khay';
 import { mau } from '@/ui/theme';
-import { Text } from '@/ui/van-ban';
 
 type Props = {
   mo: boolean;
@@ -42,16 +42,7 @@ export function KhayXacNhan({
 }: Props) {
   return (
     <KhayTruot mo={mo} dong={dangXuLy ? khongLamGi : dong} testID="khay-xac-nhan">
-      <View style={styles.dau}>
-        <Text maxFontSizeMultiplier={1.2} style={styles.tieuDe}>
-          {tieuDe}
-        </Text>
-        {moTa ? (
-          <Text maxFontSizeMultiplier={1.2} style={styles.moTa}>
-            {moTa}
-          </Text>
-        ) : null}
-      </View>
+      <DauKhay tieuDe={tieuDe} moTa={moTa} />
       {children}
       <View style={styles.hang}>
         <NutChinh phu nhan={nhanHuy} onPress={dong} tat={dangXuLy} style={styles.nut} />
@@ -68,9 +59,6 @@ export function KhayXacNhan({
 }
 
 const styles = StyleSheet.create({
-  dau: { gap: 8 },
-  tieuDe: { fontSize: 22, lineHeight: 29, fontWeight: '800', color: mau.ink, letterSpacing: -0.3 },
-  moTa: { fontSize: 14, lineHeight: 20, color: mau.inkMuted },
   hang: { flexDirection: 'row', gap: 10, marginTop: 4 },
   nut: { flex: 1 },
   do: { backgroundColor: mau.xoaFg },

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bo, mau } from '@/ui/theme';
-import { Text } from '@/ui/van-ban';
+import { DauKhay } from '@/ui/khay/dau-khay';
+import { bo } from '@/ui/theme';
 
 type Props = {
   tieuDe: string;
@@ -44,16 +44,7 @@ export function KhungKhay({ tieuDe, moTa, children, chan, khoaDong = false, dong
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.than}
         >
-          <View style={styles.dau}>
-            <Text maxFontSizeMultiplier={1.2} style={styles.tieuDe}>
-              {tieuDe}
-            </Text>
-            {moTa ? (
-              <Text maxFontSizeMultiplier={1.2} style={styles.moTa}>
-                {moTa}
-              </Text>
-            ) : null}
-          </View>
+          <DauKhay tieuDe={tieuDe} moTa={moTa} />
           {children}
         </ScrollView>
         {chan ? (
@@ -83,8 +74,5 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   than: { paddingHorizontal: 18, paddingBottom: 12, gap: 12 },
-  dau: { gap: 8 },
-  tieuDe: { fontSize: 22, lineHeight: 29, fontWeight: '800', color: mau.ink, letterSpacing: -0.3 },
-  moTa: { fontSize: 14, lineHeight: 20, color: mau.inkMuted },
   chan: { paddingHorizontal: 18, paddingTop: 8, gap: 8 },
 });
