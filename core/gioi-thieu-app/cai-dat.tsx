@@ -13,6 +13,7 @@ import {
   taiBanCapNhat,
 } from '@/core/nen-tang/cap-nhat';
 import { NutChinh } from '@/ui/controls/nut-chinh';
+import { useKhoaMotLan } from '@/ui/dong-ho';
 import { KhayXacNhan } from '@/ui/khay/khay-xac-nhan';
 import { DongTien } from '@/ui/kit/dong-tien';
 import { The } from '@/ui/kit/the';
@@ -43,7 +44,7 @@ export function CaiDat() {
   const [moThu, setMoThu] = useState(false);
   const [moKhay, setMoKhay] = useState(false);
   const lanBam = useRef<number[]>([]);
-  const dangTaiLai = useRef(false);
+  const taiLai = useKhoaMotLan();
 
   const kiem = useMutation({
     mutationFn: kiemTraThuCong,
@@ -65,11 +66,8 @@ export function CaiDat() {
   };
 
   const capNhatNgay = () => {
-    if (dangTaiLai.current) return;
-    dangTaiLai.current = true;
-    chayBanCapNhat().catch(() => {
-      dangTaiLai.current = false;
-    });
+    if (!taiLai.thu()) return;
+    chayBanCapNhat().catch(() => taiLai.mo());
   };
 
   const [dongPhienBan, ...dongKhac] = dongThongTinBan(thongTin, BAN_DUNG);

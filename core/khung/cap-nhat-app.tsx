@@ -8,6 +8,7 @@ import {
   coBanCapNhat,
   taiBanCapNhat,
 } from '@/core/nen-tang/cap-nhat';
+import { useKhoaMotLan } from '@/ui/dong-ho';
 import { KhayXacNhan } from '@/ui/khay/khay-xac-nhan';
 
 import { laManChan, nenKiemTra, nenMoiCapNhat } from './luat-cap-nhat';
@@ -23,7 +24,7 @@ export function CapNhatApp() {
   const lanCuoi = useRef<number | null>(null);
   const dangKiem = useRef(false);
   const daMoi = useRef(false);
-  const dangChay = useRef(false);
+  const taiLai = useKhoaMotLan();
 
   useEffect(() => {
     let conSong = true;
@@ -61,12 +62,9 @@ export function CapNhatApp() {
   }, [san, duong]);
 
   const capNhatNgay = () => {
-    if (dangChay.current || laManChan(duong)) return;
-    dangChay.current = true;
+    if (laManChan(duong) || !taiLai.thu()) return;
     setMo(false);
-    chayBanCapNhat().catch(() => {
-      dangChay.current = false;
-    });
+    chayBanCapNhat().catch(() => taiLai.mo());
   };
 
   return (
