@@ -1,9 +1,10 @@
 import { router, useIsFocused } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiLoi } from '@/core/api/api-loi';
 import { guiOtpDangKy, xacThucDangKy, type BanGhiDangKy } from '@/core/api/thao-tac';
+import { useKhoaMotLan } from '@/ui/dong-ho';
 import { Text, TextInput } from '@/ui/van-ban';
 
 import { HopThongBao } from './hop-thong-bao';
@@ -27,8 +28,8 @@ export function FormOtp({ duLieu, refCode, onBack }: Props) {
   const [demNguoc, setDemNguoc] = useState(CHO_GUI_LAI_GIAY);
   const [thongBao, setThongBao] = useState<ThongBaoDangKy | null>(null);
   const [daTao, setDaTao] = useState(false);
-  const xacThucDangChay = useRef(false);
-  const guiLaiDangChay = useRef(false);
+  const xacThucDangChay = useKhoaMotLan();
+  const guiLaiDangChay = useKhoaMotLan();
   const dangXem = useIsFocused();
 
   useEffect(() => {
@@ -46,15 +47,14 @@ export function FormOtp({ duLieu, refCode, onBack }: Props) {
   }, [daTao, dangXem]);
 
   const xacThuc = async () => {
-    if (xacThucDangChay.current || ma.length !== 6) return;
-    xacThucDangChay.current = true;
+    if (ma.length !== 6 || !xacThucDangChay.thu()) return;
     setDangXacThuc(true);
     setThongBao(null);
     try {
       await xacThucDangKy(duLieu.email, ma, refCode);
     } catch (e) {
       setThongBao({ loai: 'loi', noiDung: thongDiep(e) });
-      xacThucDangChay.current = false;
+      xacThucDangChay.mo();
       setDangXacThuc(false);
       return;
     }
@@ -67,8 +67,7 @@ export function FormOtp({ duLieu, refCode, onBack }: Props) {
   };
 
   const guiLai = async () => {
-    if (guiLaiDangChay.current || demNguoc > 0) return;
-    guiLaiDangChay.current = true;
+    if (demNguoc > 0 || !guiLaiDangChay.thu()) return;
     setDangGuiLai(true);
     setThongBao(null);
     try {
@@ -81,7 +80,7 @@ export function FormOtp({ duLieu, refCode, onBack }: Props) {
       setThongBao({ loai: 'loi', noiDung: chu });
       if (laTuChoiQuaSom(chu)) setDemNguoc(CHO_GUI_LAI_GIAY);
     } finally {
-      guiLaiDangChay.current = false;
+      guiLaiDangChay.mo();
       setDangGuiLai(false);
     }
   };

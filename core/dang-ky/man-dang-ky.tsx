@@ -1,5 +1,5 @@
 import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -16,6 +16,7 @@ import { GOI_Y_MAT_KHAU } from '@/core/dang-nhap/mat-khau-moi';
 import { LogoVeTrangChu } from '@/core/dang-nhap/logo-ve-trang-chu';
 import { OCoNhan } from '@/core/dang-nhap/o-co-nhan';
 import { moLienKet } from '@/core/nen-tang/mo-lien-ket';
+import { useKhoaMotLan } from '@/ui/dong-ho';
 import { Icon } from '@/ui/icons';
 import { baoToast } from '@/ui/toast/bao-toast';
 import { Text, type TextInputProps } from '@/ui/van-ban';
@@ -71,7 +72,7 @@ export function ManDangKy() {
   const [thongBao, setThongBao] = useState<ThongBaoDangKy | null>(null);
   // Each code request that succeeds opens a fresh code step.
   const [lanMa, setLanMa] = useState(0);
-  const dangGui = useRef(false);
+  const dangGui = useKhoaMotLan();
 
   const duLieu = duLieuDangKy(form, host);
   const chuForm = CHU_FORM[host ? 'host' : 'khach'];
@@ -89,8 +90,7 @@ export function ManDangKy() {
       baoLoi(loi);
       return;
     }
-    if (dangGui.current) return;
-    dangGui.current = true;
+    if (!dangGui.thu()) return;
     setDangXuLy(true);
     setThongBao(null);
     try {
@@ -101,7 +101,7 @@ export function ManDangKy() {
     } catch (e) {
       baoLoi((e instanceof ApiLoi ? e.message : '') || chuForm.loiKetNoi);
     } finally {
-      dangGui.current = false;
+      dangGui.mo();
       setDangXuLy(false);
     }
   };

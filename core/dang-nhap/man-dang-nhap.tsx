@@ -21,6 +21,7 @@ import {
 } from '@/core/api/thao-tac';
 import { baoChaoMung } from '@/core/khung/bao-chao-mung';
 import { tenThietBi } from '@/core/phien/ten-thiet-bi';
+import { useKhoaMotLan } from '@/ui/dong-ho';
 import { Icon } from '@/ui/icons';
 import { baoToast } from '@/ui/toast/bao-toast';
 import { Text } from '@/ui/van-ban';
@@ -80,7 +81,7 @@ export function ManDangNhap() {
   const { che_do } = useLocalSearchParams<{ che_do?: string }>();
   // The mode parameter is read once, when the screen opens.
   const [t, gui] = useReducer(chuyenTrangThai, che_do, trangThaiDau);
-  const dangChay = useRef(false);
+  const dangChay = useKhoaMotLan();
   const daHoiMatKhau = useRef(false);
   const oMatKhau = useRef<OThat>(null);
   const insets = useSafeAreaInsets();
@@ -97,15 +98,14 @@ export function ManDangNhap() {
 
   /** Runs one request at a time; a press while one is in flight does nothing. */
   async function chay(buoc: () => Promise<void>) {
-    if (dangChay.current) return;
-    dangChay.current = true;
+    if (!dangChay.thu()) return;
     gui({ loai: 'ban', ban: true });
     try {
       await buoc();
     } catch (e) {
       baoToast((e instanceof ApiLoi && e.message) || LOI_DANG_NHAP.ketNoi);
     } finally {
-      dangChay.current = false;
+      dangChay.mo();
       gui({ loai: 'ban', ban: false });
     }
   }
