@@ -39,8 +39,10 @@ describe('the minimum-version gate', () => {
   it('a supported build goes straight to the app', async () => {
     const { page, context } = await mt.moTrang('/');
     await thanhDay(page).waitFor();
-    // Let the version answer arrive; the app must still be there.
-    await page.waitForResponse((r) => r.url().endsWith('/api/phien-ban-app')).catch(() => {});
+    // Once the version answer has been given, the app must still be there.
+    const het = Date.now() + 10000;
+    while (mt.soLan('GET /phien-ban-app') === 0 && Date.now() < het) await page.waitForTimeout(50);
+    assert.equal(mt.soLan('GET /phien-ban-app'), 1);
     await page.waitForTimeout(500);
     assert.equal(await page.locator('[data-testid="chan-phien-ban-cu"]').count(), 0);
     assert.equal(await thanhDay(page).count(), 1);

@@ -57,6 +57,23 @@ describe('the session', () => {
     });
   }
 
+  it('a reload while the service cannot be reached keeps the guest signed in', async () => {
+    const { page, context, loiTrang } = await khachDaDangNhap();
+    mt.dieuKhien({ che_do: 'mat_ket_noi' });
+    await page.reload();
+    await choAppSanSang(page);
+    await choMucThanhDay(page, MUC_KHACH);
+    // The start-up refresh failed (later calls may try again, and fail too).
+    assert.ok(mt.soLan('POST /mobile/lam-moi-phien') >= 1);
+    // Still signed in from the stored user: "Yêu thích" opens the hub, no sign-in sheet.
+    await page.locator('[data-testid="day-yeu_thich"]').click();
+    await page.waitForURL((u) => u.searchParams.get('tab') === 'favorites');
+    assert.equal(await page.getByText('Cần đăng nhập').count(), 0);
+    await mt.chupAnh(page, 'phien-ngoai-tuyen');
+    assert.deepEqual(loiTrang, []);
+    await context.close();
+  });
+
   for (const { ten, cheDo, accessGiay, anh } of [
     {
       ten: 'a refresh answer that ends the session signs the guest out',
