@@ -90,6 +90,8 @@ function MucDay({
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected: dangChon }}
+      // The browser build reads only the aria form of the selected state.
+      aria-selected={dangChon}
       accessibilityLabel={muc.cham ? `${muc.nhan}, có thông báo mới` : muc.nhan}
       testID={`day-${muc.khoa}`}
       onPress={onPress}
