@@ -7,13 +7,14 @@
 const { MOT_NGAY_MS, congThang, isoUtc, ngayVN } = require('./thoi-gian');
 
 /** Demo accounts, shown by the demo script. Passwords are the demo's own, nothing more. */
+// The demo accounts' passwords are settings, so a shared demo can use its own.
 const TAI_KHOAN_DEMO = [
   {
     user_id: 101,
     role: 'guest',
     full_name: 'Nguyễn Minh Anh',
     email: 'khach@quenzaro.test',
-    password: 'KhachThue@2025',
+    password: process.env.DEMO_MAT_KHAU_KHACH || 'KhachThue@2025',
     phone_number: '0905123456',
   },
   {
@@ -21,7 +22,7 @@ const TAI_KHOAN_DEMO = [
     role: 'host',
     full_name: 'Trần Thu Hà',
     email: 'chunha@quenzaro.test',
-    password: 'ChuNha@2025',
+    password: process.env.DEMO_MAT_KHAU_HOST || 'ChuNha@2025',
     phone_number: '0913456789',
   },
 ];
