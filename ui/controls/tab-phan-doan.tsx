@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { bo, bong, mau } from '@/ui/theme';
 import { Text } from '@/ui/van-ban';
 
-export type PhanDoan = { khoa: string; nhan: string };
+/** A segment: its key, then the label shown. */
+export type PhanDoan = readonly [khoa: string, nhan: string];
 
 type Props = {
-  muc: PhanDoan[];
+  muc: readonly PhanDoan[];
   dangChon: string;
   onChon: (khoa: string) => void;
   style?: StyleProp<ViewStyle>;
@@ -16,12 +17,12 @@ type Props = {
 export function TabPhanDoan({ muc, dangChon, onChon, style }: Props) {
   return (
     <View accessibilityRole="tablist" style={[styles.ray, style]}>
-      {muc.map((m) => {
-        const chon = m.khoa === dangChon;
+      {muc.map(([khoa, nhan]) => {
+        const chon = khoa === dangChon;
         return (
           <Pressable
-            key={m.khoa}
-            onPress={() => onChon(m.khoa)}
+            key={khoa}
+            onPress={() => onChon(khoa)}
             accessibilityRole="tab"
             accessibilityState={{ selected: chon }}
             style={[styles.doan, chon && styles.doanChon]}
@@ -31,7 +32,7 @@ export function TabPhanDoan({ muc, dangChon, onChon, style }: Props) {
               maxFontSizeMultiplier={1.2}
               style={[styles.chu, chon && styles.chuChon]}
             >
-              {m.nhan}
+              {nhan}
             </Text>
           </Pressable>
         );

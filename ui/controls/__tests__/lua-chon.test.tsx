@@ -29,15 +29,17 @@ describe('Chip', () => {
 
 describe('TabPhanDoan', () => {
   const muc = [
-    { khoa: 'sap_toi', nhan: 'Sắp tới' },
-    { khoa: 'da_qua', nhan: 'Đã qua và đã huỷ' },
-  ];
+    ['sap_toi', 'Sắp tới'],
+    ['da_qua', 'Đã qua và đã huỷ'],
+  ] as const;
 
-  test('segments are tabs in a tab list; a press gives the key, the selected one included', () => {
+  test('[key, label] pairs are tabs in a tab list; a press gives the key, the selected one included', () => {
     const chon = jest.fn();
     render(<TabPhanDoan muc={muc} dangChon="sap_toi" onChon={chon} />);
     expect(screen.root).toHaveProp('accessibilityRole', 'tablist');
     const [mot, hai] = screen.getAllByRole('tab');
+    expect(mot).toHaveTextContent('Sắp tới');
+    expect(hai).toHaveTextContent('Đã qua và đã huỷ');
     expect(mot).toBeSelected();
     expect(hai).not.toBeSelected();
     fireEvent.press(mot);
@@ -47,7 +49,7 @@ describe('TabPhanDoan', () => {
   });
 
   test('selection is by strict key equality', () => {
-    render(<TabPhanDoan muc={[{ khoa: '1', nhan: 'Một' }]} dangChon="01" onChon={() => {}} />);
+    render(<TabPhanDoan muc={[['1', 'Một']]} dangChon="01" onChon={() => {}} />);
     expect(screen.getByRole('tab')).not.toBeSelected();
   });
 });
