@@ -17,13 +17,17 @@ function soByteUtf8(s: string): number {
   return n;
 }
 
+// Unicode's White_Space property. String.prototype.trim differs from it: it keeps U+0085
+// (next line) and strips U+FEFF, which Unicode does not count as white space.
+const CHI_KHOANG_TRANG =
+  /^[\t\n\v\f\r \u0085\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000]*$/;
+
 /**
  * The one rule for every new password. The text is checked exactly as typed (never trimmed
  * or normalised); every check runs, in order, so the first message is the one to show.
  */
 export const MatKhauMoi = z.string().superRefine((matKhau, ctx) => {
-  // String.prototype.trim strips Unicode white space, no-break space and line breaks included.
-  if (matKhau.trim() === '') {
+  if (CHI_KHOANG_TRANG.test(matKhau)) {
     ctx.addIssue({
       code: 'custom',
       message: 'Mật khẩu không được để trống hoặc chỉ gồm khoảng trắng.',

@@ -14,6 +14,12 @@ describe('MatKhauMoi', () => {
     ['the empty text', '', [TRONG, NGAN]],
     ['eight spaces', ' '.repeat(8), [TRONG]],
     ['a no-break space and line breaks only', '\u00A0\n\r\t\u00A0\n\u2003 ', [TRONG]],
+    [
+      'next-line characters only: Unicode white space that trim() keeps',
+      '\u0085'.repeat(8),
+      [TRONG],
+    ],
+    ['byte-order marks only: not white space to Unicode', '\uFEFF'.repeat(8), []],
     ['three letters', 'abc', [NGAN]],
     ['three spaces then five letters', '   abcde', []],
     ['eight emoji of one code point each (32 bytes)', '😀'.repeat(8), []],
