@@ -171,13 +171,15 @@ export const CHUOI = {
 export type KhoaChuoi = keyof typeof CHUOI;
 
 /**
- * Fills the first occurrence of each "{name}" placeholder with its value. The replacement
- * is a function so that "$" patterns in a value stay as written.
+ * Fills the first occurrence of each "{name}" placeholder of the entry with its value, in
+ * one pass over the entry: a value is never scanned for placeholders, and "$" patterns in
+ * it stay as written.
  */
 export function dienChuoi(mau: string, giaTri: Readonly<Record<string, string | number>>): string {
-  let ketQua = mau;
-  for (const [ten, gt] of Object.entries(giaTri)) {
-    ketQua = ketQua.replace(`{${ten}}`, () => String(gt));
-  }
-  return ketQua;
+  const daDien = new Set<string>();
+  return mau.replace(/\{(\w+)\}/g, (cho, ten: string) => {
+    if (daDien.has(ten) || !Object.hasOwn(giaTri, ten)) return cho;
+    daDien.add(ten);
+    return String(giaTri[ten]);
+  });
 }

@@ -91,7 +91,9 @@ describe('dienChuoi', () => {
     ['Từ {tu} đến {den}', { tu: '$1', den: "$'$`$$" }, "Từ $1 đến $'$`$$"],
     // Only the first occurrence; a value's own braces are not filled again.
     ['{n}/{n}', { n: 2 }, '2/{n}'],
-    ['Từ {tu} đến {den}', { tu: '{den}', den: 'X' }, 'Từ X đến {den}'],
+    ['Từ {tu} đến {den}', { tu: '{den}', den: 'X' }, 'Từ {den} đến X'],
+    ['{den} trước {tu}', { tu: 'A', den: '{tu}' }, '{tu} trước A'],
+    ['{constructor} {n}', { n: 1 }, '{constructor} 1'],
     ['{n} ngày', {}, '{n} ngày'],
   ])('%s with %p', (mau, giaTri, ketQua) => {
     expect(dienChuoi(mau, giaTri)).toBe(ketQua);
