@@ -23,6 +23,8 @@ export function Icon({ ten, co = 24, mau = MAU.ink, net = 1.8, dac }: Props) {
       style={{ width: co, height: co }}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      // The browser build reads only the aria form.
+      aria-hidden
     >
       <Svg width={co} height={co} viewBox="0 0 24 24">
         {ve ? (

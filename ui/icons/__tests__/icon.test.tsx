@@ -58,6 +58,7 @@ test('defaults: a 24 square, 1.8 wide round strokes in ink, hidden from accessib
   expect(hop.style).toEqual({ width: 24, height: 24 });
   expect(hop.importantForAccessibility).toBe('no-hide-descendants');
   expect(hop.accessibilityElementsHidden).toBe(true);
+  expect(hop['aria-hidden']).toBe(true);
 });
 
 test('co scales the square and leaves the stroke in grid units', () => {
