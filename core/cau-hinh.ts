@@ -39,6 +39,6 @@ export const ANH_MAU_HOST = boGachCuoi(
 /** Over-the-air update channel; "preview" marks the directly distributed build. */
 export const KENH_CAP_NHAT = process.env.EXPO_PUBLIC_KENH_CAP_NHAT || 'production';
 /** Source stamp of this build. */
-export const DAU_BAN_DUNG = process.env.EXPO_PUBLIC_DAU_BAN_DUNG || 'dev';
+export const DAU_BAN_DUNG = process.env.EXPO_PUBLIC_DAU_BAN_DUNG || '';
 
 export const THOI_GIAN_CHO_API_MS = 20000;

@@ -27,12 +27,34 @@ export const LOI_DINH_DANG =
 const LOI_422 = 'Dữ liệu gửi lên không hợp lệ.';
 const LOI_429 = 'Bạn thao tác quá nhanh, vui lòng đợi một chút.';
 
+/** Percent-encodes a text; a lone surrogate (which cannot be encoded) becomes U+FFFD. */
+function maHoa(chu: string): string {
+  let sach = '';
+  for (let i = 0; i < chu.length; i++) {
+    const ma = chu.charCodeAt(i);
+    if (ma >= 0xd800 && ma <= 0xdbff) {
+      const sau = chu.charCodeAt(i + 1);
+      if (sau >= 0xdc00 && sau <= 0xdfff) {
+        sach += chu[i] + chu[i + 1];
+        i++;
+        continue;
+      }
+      sach += '\uFFFD';
+    } else if (ma >= 0xdc00 && ma <= 0xdfff) {
+      sach += '\uFFFD';
+    } else {
+      sach += chu[i];
+    }
+  }
+  return encodeURIComponent(sach);
+}
+
 export function taoUrl(duong: string, query?: Record<string, GiaTriQuery>): string {
   if (!duong.startsWith('/')) throw new Error('Đường dẫn API phải bắt đầu bằng /');
   const cap: string[] = [];
   for (const [ten, giaTri] of Object.entries(query ?? {})) {
     if (giaTri === undefined || giaTri === '') continue;
-    cap.push(`${encodeURIComponent(ten)}=${encodeURIComponent(String(giaTri))}`);
+    cap.push(`${maHoa(ten)}=${maHoa(String(giaTri))}`);
   }
   return API_BASE + duong + (cap.length ? `?${cap.join('&')}` : '');
 }

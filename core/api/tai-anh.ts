@@ -13,10 +13,20 @@ export type AnhDaChon = { uri: string; ten: string; loai: string };
 
 const DiaChiHttps = z.url().refine((u) => u.startsWith('https://'));
 
+// Optional fields may also come as null; either way they read as their empty value.
 const KetQuaTaiAnh = z.object({
-  urls: z.array(DiaChiHttps).default([]),
-  rejected: z.number().default(0),
-  reason: z.string().default(''),
+  urls: z
+    .array(DiaChiHttps)
+    .nullish()
+    .transform((v) => v ?? []),
+  rejected: z
+    .number()
+    .nullish()
+    .transform((v) => v ?? 0),
+  reason: z
+    .string()
+    .nullish()
+    .transform((v) => v ?? ''),
 });
 export type KetQuaTaiAnh = z.infer<typeof KetQuaTaiAnh>;
 

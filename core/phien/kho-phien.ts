@@ -134,10 +134,12 @@ function laNguoiDung(x: unknown): x is NguoiDungPhien {
 
 export async function napNguoiDungDaLuu(): Promise<NguoiDungPhien | null> {
   if (nguoiDung) return nguoiDung;
+  const theHeLuc = theHe;
   try {
     const chu = await docKhoa(KHOA_NGUOI_DUNG, LOP);
     const o: unknown = chu ? JSON.parse(chu) : null;
-    if (laNguoiDung(o) && !nguoiDung) {
+    // A clear while reading wins: the old user does not come back.
+    if (laNguoiDung(o) && !nguoiDung && theHeLuc === theHe) {
       const full = (o as Record<string, unknown>).full_name;
       nguoiDung = {
         user_id: o.user_id,

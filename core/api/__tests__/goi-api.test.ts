@@ -52,6 +52,10 @@ describe('taoUrl', () => {
     [{ q: "(a)'!~*_.-" }, "/x?q=(a)'!~*_.-"],
     [{ t: true, f: false, n: 1.5 }, '/x?t=true&f=false&n=1.5'],
     [{ 'tên khóa': '&=' }, '/x?t%C3%AAn%20kh%C3%B3a=%26%3D'],
+    [{ q: 'a😀' }, '/x?q=a%F0%9F%98%80'],
+    // A lone surrogate cannot be percent-encoded: it goes out as U+FFFD instead of throwing.
+    [{ q: 'a\uD83D' }, '/x?q=a%EF%BF%BD'],
+    [{ q: '\uDE00b' }, '/x?q=%EF%BF%BDb'],
   ])('%j', (query, duoi) => {
     expect(taoUrl('/x', query)).toBe(API_BASE + duoi);
   });

@@ -122,6 +122,10 @@ describe('taiAnhLen', () => {
 
   test.each([
     [{}, { urls: [], rejected: 0, reason: '' }],
+    [
+      { urls: null, rejected: null, reason: null },
+      { urls: [], rejected: 0, reason: '' },
+    ],
     [{ urls: ['https://a.vn/x', 'http://a.vn/y'] }, 'lỗi'],
     [{ urls: ['not a url'] }, 'lỗi'],
   ])('%j', async (body, kq) => {

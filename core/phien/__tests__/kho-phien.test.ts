@@ -159,3 +159,11 @@ describe('stored user', () => {
     expect(await napNguoiDungDaLuu()).toEqual(kq);
   });
 });
+
+test('a clear while the stored user is being read keeps it out', async () => {
+  kho.set(KHOA_NGUOI_DUNG, JSON.stringify({ user_id: 7, role: 'guest', full_name: null }));
+  const p = napNguoiDungDaLuu();
+  await xoaPhien();
+  await expect(p).resolves.toBeNull();
+  expect(layNguoiDung()).toBeNull();
+});
