@@ -23,14 +23,16 @@ export function NutYeuThich({ propertyId, kieu }: Props) {
   const bam = (e: GestureResponderEvent) => {
     // The card beneath must not take this press as its own.
     if (laThe) e?.stopPropagation?.();
+    if (tat) return;
     rungNhe();
     batTat(propertyId);
   };
 
+  // Disabled in its accessibility state only: a Pressable with `disabled` lets the touch fall
+  // through to the card beneath, which would open the listing.
   return (
     <Pressable
       onPress={bam}
-      disabled={tat}
       accessibilityRole="button"
       accessibilityLabel={luu ? CHUOI.bo_luu_cho_o : CHUOI.luu_cho_o}
       accessibilityState={{ selected: luu, disabled: tat, ...(laThe ? {} : { busy: tat }) }}

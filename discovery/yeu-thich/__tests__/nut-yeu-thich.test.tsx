@@ -167,6 +167,27 @@ describe('signed-in guest', () => {
     expect(khoToast.lay()).toBeNull();
   });
 
+  test.each(['the', 'noi'] as const)(
+    'a "%s" heart in flight still takes the press, so nothing beneath it opens',
+    async (kieu) => {
+      const benDuoi = jest.fn();
+      await ve('guest', () => (
+        <Pressable testID="ben-duoi" onPress={benDuoi}>
+          <NutYeuThich propertyId={5} kieu={kieu} />
+        </Pressable>
+      ));
+      dongCong();
+      const nut = () => screen.getByLabelText('Lưu chỗ ở');
+      await act(async () => fireEvent.press(nut()));
+      expect(nut().props.accessibilityState).toMatchObject({ disabled: true });
+      await act(async () => fireEvent.press(nut()));
+      expect(benDuoi).not.toHaveBeenCalled();
+      expect(rung).toHaveBeenCalledTimes(1);
+      expect(guiBatTat()).toHaveLength(1);
+      await act(async () => moCong());
+    },
+  );
+
   test('the same caller sends once for two presses in one tick; two hearts may both send', async () => {
     await ve('guest', HaiTim);
     dongCong();
