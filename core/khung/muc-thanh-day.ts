@@ -114,7 +114,9 @@ export function mucDangChon(
 ): string {
   if (vai === 'host') {
     if (tenRoute !== 'host') return '';
-    return MUC_HOST[tab ?? 'properties'] ?? 'phong';
+    const t = tab ?? 'properties';
+    // The value comes from a link or a push: "constructor" must not read the object's prototype.
+    return Object.hasOwn(MUC_HOST, t) ? MUC_HOST[t] : 'phong';
   }
   if (tenRoute === 'index') return 'kham_pha';
   if (tenRoute === 'tai-khoan') return 'tai_khoan';

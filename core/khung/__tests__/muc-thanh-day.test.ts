@@ -10,6 +10,8 @@ describe('mucDangChon', () => {
     ['host', 'host', 'menu', 'menu'],
     ['host', 'host', 'inbox', 'menu'],
     ['host', 'host', 'la', 'phong'],
+    ['host', 'host', 'constructor', 'phong'],
+    ['host', 'host', 'toString', 'phong'],
     ['host', 'khu-vuc-tab', undefined, ''],
     ['host', 'index', undefined, ''],
     ['guest', 'index', undefined, 'kham_pha'],
