@@ -1,17 +1,31 @@
+import { focusManager, QueryClient, QueryObserver } from '@tanstack/react-query';
+
 import { ApiLoi } from '@/core/api/api-loi';
-import { taoQueryClient } from '@/core/khung/tao-query-client';
+import { ganTieuDiemTheoAppState, taoQueryClient } from '@/core/khung/tao-query-client';
+import { giaAppState } from '@/test-support/app-state-gia';
+
+// Drop every client's collection timers so the run can end.
+const daTao: QueryClient[] = [];
+function moi(): QueryClient {
+  const qc = taoQueryClient();
+  daTao.push(qc);
+  return qc;
+}
+afterEach(() => {
+  for (const qc of daTao.splice(0)) qc.clear();
+});
 
 describe('retry rule', () => {
   test.each([
-    ['503', new ApiLoi('x', 503), 3],
-    ['500', new ApiLoi('x', 500), 3],
-    ['404', new ApiLoi('x', 404), 1],
-    ['connection failure', new ApiLoi('x'), 1],
-    ['schema failure on 200', new ApiLoi('x', 200), 1],
-    ['sign-in needed', new ApiLoi('x', 503, true), 1],
-    ['any other error', new Error('x'), 3],
-  ])('a query failing with %s is tried %i times', async (_ten, loi, lan) => {
-    const qc = taoQueryClient();
+    ['503', 3, new ApiLoi('x', 503)],
+    ['500', 3, new ApiLoi('x', 500)],
+    ['404', 1, new ApiLoi('x', 404)],
+    ['connection failure', 1, new ApiLoi('x')],
+    ['schema failure on 200', 1, new ApiLoi('x', 200)],
+    ['sign-in needed', 1, new ApiLoi('x', 503, true)],
+    ['any other error', 3, new Error('x')],
+  ])('a query failing with %s is tried %i times', async (_ten, lan, loi) => {
+    const qc = moi();
     qc.setDefaultOptions({ queries: { ...qc.getDefaultOptions().queries, retryDelay: 0 } });
     const fn = jest.fn(async () => {
       throw loi;
@@ -21,7 +35,7 @@ describe('retry rule', () => {
   });
 
   test('a mutation is never tried again', async () => {
-    const qc = taoQueryClient();
+    const qc = moi();
     const fn = jest.fn(async () => {
       throw new ApiLoi('x', 503);
     });
@@ -34,6 +48,45 @@ describe('retry rule', () => {
   });
 
   test('queries go stale after 30000 ms', () => {
-    expect(taoQueryClient().getDefaultOptions().queries?.staleTime).toBe(30000);
+    expect(moi().getDefaultOptions().queries?.staleTime).toBe(30000);
+  });
+});
+
+describe('app focus', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test('polling pauses in the background; back in the foreground stale queries refetch', async () => {
+    jest.useFakeTimers();
+    const app = giaAppState();
+    ganTieuDiemTheoAppState();
+    const qc = moi();
+    qc.mount();
+    const fn = jest.fn(async () => 1);
+    const huy = new QueryObserver(qc, {
+      queryKey: ['dem'],
+      queryFn: fn,
+      refetchInterval: 1000,
+    }).subscribe(() => {});
+    try {
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(fn).toHaveBeenCalledTimes(2);
+
+      app.phat('background');
+      await jest.advanceTimersByTimeAsync(40000);
+      expect(fn).toHaveBeenCalledTimes(2);
+      app.phat('inactive');
+      expect(focusManager.isFocused()).toBe(false);
+
+      app.phat('active');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(fn).toHaveBeenCalledTimes(3);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(fn).toHaveBeenCalledTimes(4);
+    } finally {
+      huy();
+      qc.unmount();
+    }
   });
 });
