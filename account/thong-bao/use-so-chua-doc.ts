@@ -10,8 +10,14 @@ import { useDangMo } from './use-dang-mo';
 
 export const khoaChuaDoc = (userId: number | undefined) => ['chua-doc', userId] as const;
 
-/** One shared poll; every user refreshes the inboxes when the count or the newest message moves. */
-function useDemChuaDoc(): number | null {
+type CachDoc = { chayHoi: boolean };
+
+/**
+ * The unread-count query. The root navigator's copy drives the poll and the inbox
+ * refresh; other readers only observe the same cache entry, so one change refreshes
+ * each inbox once.
+ */
+function useDemChuaDoc({ chayHoi }: CachDoc): number | null {
   const { trangThai, nguoiDung } = usePhien();
   const dangMo = useDangMo();
   const pushBat = usePushDangBat();
@@ -23,30 +29,30 @@ function useDemChuaDoc(): number | null {
     queryFn: () => demThongBao(),
     enabled: daDangNhap && dangMo,
     staleTime: 30000,
-    refetchInterval: chuKyHoiTinMoi(pushBat),
+    refetchInterval: chayHoi ? chuKyHoiTinMoi(pushBat) : false,
     refetchIntervalInBackground: false,
   });
 
   const khoa = khoaThayDoi(data);
   const khoaTruoc = useRef<string | null>(null);
   useEffect(() => {
-    if (khoa === null) return;
+    if (!chayHoi || khoa === null) return;
     if (khoaTruoc.current !== null && khoaTruoc.current !== khoa) {
       void qc.invalidateQueries({ queryKey: ['hom-thu'] });
       void qc.invalidateQueries({ queryKey: ['hom-thu-host'] });
     }
     khoaTruoc.current = khoa;
-  }, [khoa, qc]);
+  }, [chayHoi, khoa, qc]);
 
   return daDangNhap && data ? data.unread_count : null;
 }
 
 /** The signed-in user's unread count; null while signed out or before the first answer. */
 export function useSoChuaDoc(): number | null {
-  return useDemChuaDoc();
+  return useDemChuaDoc({ chayHoi: true });
 }
 
 /** The same count for dots: 0 while signed out or not yet known. */
 export function useTinMoi(): number {
-  return useDemChuaDoc() ?? 0;
+  return useDemChuaDoc({ chayHoi: false }) ?? 0;
 }

@@ -142,6 +142,6 @@ test('a new count or a new newest message refreshes both inboxes; the first answ
   expect(khoaDaLamMoi()).toEqual([]);
   traLoi = { ...traLoi, moi_nhat_id: 41 };
   await cho(60000);
-  // Both hooks watch the key, so each refreshes once.
-  expect(khoaDaLamMoi()).toEqual([['hom-thu'], ['hom-thu-host'], ['hom-thu'], ['hom-thu-host']]);
+  // Two readers of the count, but one change refreshes each inbox once.
+  expect(khoaDaLamMoi()).toEqual([['hom-thu'], ['hom-thu-host']]);
 });
