@@ -49,7 +49,7 @@ export function ThanhDay({ state, vai, daDangNhap, coTinMoi }: Props) {
 
   const dangNhap = () => {
     setThongDiep(null);
-    hen.current = setTimeout(() => router.push('/dang-nhap' as Href), TRE_SAU_KHAY_MS);
+    hen.current = setTimeout(() => router.push('/dang-nhap'), TRE_SAU_KHAY_MS);
   };
 
   return (
