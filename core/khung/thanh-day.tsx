@@ -1,4 +1,4 @@
-import { router, type Href, type Tabs } from 'expo-router';
+import { router, type Tabs } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
