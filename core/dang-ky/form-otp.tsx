@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiLoi } from '@/core/api/api-loi';
 import { guiOtpDangKy, xacThucDangKy, type BanGhiDangKy } from '@/core/api/thao-tac';
+import { HONG, XAM } from '@/core/dang-nhap/mau-dang-nhap';
 import { useKhoaMotLan } from '@/ui/dong-ho';
 import { Text, TextInput } from '@/ui/van-ban';
 
@@ -11,8 +12,6 @@ import { HopThongBao } from './hop-thong-bao';
 import { laTuChoiQuaSom, LOI_KET_NOI_OTP, locMaOtp, type ThongBaoDangKy } from './luat-dang-ky';
 
 const CO = 1.2;
-const HONG = '#F43F5E';
-const XAM = '#94A3B8';
 const CHO_GUI_LAI_GIAY = 60;
 const CHUYEN_DANG_NHAP_MS = 1200;
 

@@ -16,6 +16,7 @@ import { GOI_Y_MAT_KHAU } from '@/core/dang-nhap/mat-khau-moi';
 import { LogoVeTrangChu } from '@/core/dang-nhap/logo-ve-trang-chu';
 import { OCoNhan } from '@/core/dang-nhap/o-co-nhan';
 import { moLienKet } from '@/core/nen-tang/mo-lien-ket';
+import { HONG, HONG_HOST, SAM, XAM, XAM_CHU, XAM_NHAT, XANH } from '@/core/dang-nhap/mau-dang-nhap';
 import { useKhoaMotLan } from '@/ui/dong-ho';
 import { Icon } from '@/ui/icons';
 import { baoToast } from '@/ui/toast/bao-toast';
@@ -37,13 +38,6 @@ import {
 } from './luat-dang-ky';
 
 const CO = 1.2;
-const HONG = '#F43F5E';
-const HONG_HOST = '#FF385C';
-const XAM = '#94A3B8';
-const XAM_NHAT = '#CBD5E1';
-const XAM_CHU = '#64748B';
-const SAM = '#1E293B';
-const XANH = '#2563EB';
 
 const DUOI_DONG_Y_HOST =
   '. Tôi hiểu và đồng ý ủy quyền cho Quenzaro thu hộ tiền đặt cọc từ Khách thuê thay mặt tôi - khoản tiền này được hạch toán là khoản thu hộ của tôi, không phải doanh thu của Quenzaro.';

@@ -47,15 +47,9 @@ import {
   type TrangThaiDangNhap,
 } from './trang-thai-dang-nhap';
 import { chonMatKhauDaLuu, coTrinhQuanLyMatKhau, deNghiLuuMatKhau } from './trinh-quan-ly-mat-khau';
+import { HONG, SAM, VANG, XAM, XAM_CHU, XAM_NHAT, XANH } from './mau-dang-nhap';
 
 const CO = 1.2;
-const HONG = '#F43F5E';
-const XAM = '#94A3B8';
-const XAM_CHU = '#64748B';
-const VANG = '#F59E0B';
-const XANH = '#2563EB';
-const VIEN = '#CBD5E1';
-const SAM = '#1E293B';
 
 const gonEmail = (email: string) => email.trim().toLowerCase();
 
@@ -626,7 +620,7 @@ const s = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: VIEN,
+    borderColor: XAM_NHAT,
     backgroundColor: '#FFFFFF',
   },
   chipChon: { backgroundColor: SAM, borderColor: SAM },

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { OMatKhau } from '@/ui/mat-khau/o-mat-khau';
 import { TextInput, type TextInputProps } from '@/ui/van-ban';
 
+import { HONG, VANG } from './mau-dang-nhap';
+
 const CO = 1.2;
-const HONG = '#F43F5E';
-const VANG = '#F59E0B';
 
 /** What a caller holds to move the focus into the field. */
 export type OThat = ComponentRef<typeof TextInput>;
