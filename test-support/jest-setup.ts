@@ -10,4 +10,5 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 beforeEach(() => {
   require('expo-secure-store').__datLai();
   require('expo-notifications').__datLai();
+  require('react-native-webview').__datLai();
 });
