@@ -430,6 +430,48 @@ function taoDichVu({ goc, versionCode }) {
     return ok(thongTinQR(d));
   }
 
+  function deXuatHuyKhach({ nguoi, params }) {
+    if (!donCuaMinh(nguoi, params)) return loi(404, 'Không tìm thấy đơn đặt cọc.');
+    const p = du.deXuatHuy.find((x) => x.bookingId === params.id && x.trangThai === 'pending');
+    return ok({ proposal: p ? p.deXuat : null });
+  }
+
+  function khanCapKhach({ nguoi, params }) {
+    if (!donCuaMinh(nguoi, params)) return loi(404, 'Không tìm thấy đơn đặt cọc.');
+    const k = du.khanCap.find((x) => x.bookingId === params.id);
+    return ok({ khan_cap: k ? k.khanCap : null });
+  }
+
+  function phanHoiDeXuatHuy({ nguoi, params, body }) {
+    const p = du.deXuatHuy.find((x) => x.deXuat.proposal_id === params.id);
+    const d = p ? donCuaMinh(nguoi, { id: p.bookingId }) : null;
+    if (!d) return loi(404, 'Không tìm thấy đề xuất huỷ.');
+    if (body.action !== 'accept' && body.action !== 'reject') {
+      return loi422('Phản hồi phải là accept hoặc reject.');
+    }
+    if (p.trangThai !== 'pending') return loi(400, 'Đề xuất này đã được xử lý.');
+    if (body.action === 'reject') {
+      p.trangThai = 'rejected';
+      return ok({ message: 'Đã từ chối đề xuất. Hợp đồng tiếp tục thực hiện.' });
+    }
+    p.trangThai = 'accepted';
+    const bayGio = Date.now();
+    Object.assign(d.datCoc, {
+      status: 'cancelled',
+      payout_status: 'refund_pending',
+      huy_hoan: {
+        nhom: 'hoan_tien',
+        ly_do: null,
+        ly_do_nhan: 'Thoả thuận huỷ với chủ nhà',
+        so_tien_hoan: p.deXuat.so_tien_hoan_de_xuat,
+        trang_thai_hoan: 'refund_pending',
+        han_hoan: isoUtc(bayGio + 2 * MOT_NGAY_MS),
+        han_48h: true,
+      },
+    });
+    return ok({ message: 'Đã đồng ý huỷ hợp đồng. Quenzaro sẽ chuyển khoản hoàn cọc cho bạn.' });
+  }
+
   // ---- host -----------------------------------------------------------------
 
   function lichHenHost({ nguoi }) {
@@ -545,6 +587,9 @@ function taoDichVu({ goc, versionCode }) {
     ['GET', '/kiem-tra-thanh-toan/:id', true, trangThaiThanhToan],
     ['GET', '/dat-phong/:id/thanh-toan', true, thanhToan],
     ['POST', '/dat-phong/:id/tao-lai-ma', true, taoLaiMa],
+    ['GET', '/khach-hang/de-xuat-huy/:id', true, deXuatHuyKhach],
+    ['GET', '/khach-hang/khan-cap/:id', true, khanCapKhach],
+    ['PUT', '/khach-hang/phan-hoi-de-xuat-huy/:id', true, phanHoiDeXuatHuy],
     [
       'GET',
       '/phuong-thuc-nhan-tien/active',

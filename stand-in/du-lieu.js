@@ -403,6 +403,21 @@ function taoDuLieu({ goc, bayGio = Date.now() }) {
     }),
   ];
 
+  // The host's pending proposal on the confirmed booking 702: half the deposit back.
+  const deXuatHuy = [
+    {
+      deXuat: {
+        proposal_id: 801,
+        so_tien_hoan_de_xuat: 5500000,
+        ly_do: 'Chủ nhà cần sửa chữa lớn đường ống nước của toà nhà',
+        expires_at: isoUtc(bayGio + 2 * MOT_NGAY_MS),
+        created_at: isoUtc(bayGio - 3 * 3600 * 1000),
+      },
+      bookingId: 702,
+      trangThai: 'pending',
+    },
+  ];
+
   const thongBao = [
     thongBaoMau(
       9001,
@@ -440,6 +455,9 @@ function taoDuLieu({ goc, bayGio = Date.now() }) {
     quanHuyen,
     lichHen,
     datCoc,
+    deXuatHuy,
+    // Emergency reports the hosts filed, by booking; none is seeded.
+    khanCap: [],
     thongBao,
     yeuThich: { 101: [3, 5, 11], 102: [], 103: [] },
     nhomLoai: NHOM_LOAI_CHO_O,

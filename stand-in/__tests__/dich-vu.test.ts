@@ -16,9 +16,11 @@ import {
   layChiTietCanHo,
   layDanhSachCanHo,
   layDatCocKhach,
+  layDeXuatHuyKhach,
   layDonChoThanhToan,
   layHoSo,
   layHomThu,
+  layKhanCap,
   layLichHenHost,
   layLichHenKhach,
   layNgayTraPhong,
@@ -31,6 +33,7 @@ import {
   layThongTinQR,
   layTinDangHost,
   layYeuThich,
+  phanHoiDeXuatHuy,
   quenMatKhauDatLai,
   quenMatKhauGuiOtp,
   taoLaiMaQR,
@@ -38,8 +41,17 @@ import {
 } from '@/core/api/thao-tac';
 import { canCaiBanMoi } from '@/core/khung/luat-cap-nhat';
 import { layNguoiDung, lamMoiPhien, layRefreshToken, xoaPhien } from '@/core/phien/kho-phien';
-import { CanHoTomTat, ChiTietCanHo, ChoXoa, DatCoc, LichHen, ThongBaoMuc } from '@/core/schemas';
+import {
+  CanHoTomTat,
+  ChiTietCanHo,
+  ChoXoa,
+  DatCoc,
+  DeXuatHuyKhach,
+  LichHen,
+  ThongBaoMuc,
+} from '@/core/schemas';
 import { laDuLieuHopLe } from '@/discovery/nhom-loai/la-du-lieu-hop-le';
+import { chipDon, nhomCuaDon } from '@/orders/quy-tac-don';
 
 const { taoDichVu } = require('../dich-vu') as typeof import('../dich-vu');
 const { MA_XAC_THUC, TAI_KHOAN_DEMO, taoDuLieu } =
@@ -105,6 +117,11 @@ describe('seeded records are exactly what the schemas keep', () => {
     ['appointments', LichHen, du.lichHen.map((l) => l.lichHen)],
     ['bookings', DatCoc, du.datCoc.map((d) => d.datCoc)],
     ['messages', ThongBaoMuc, du.thongBao.map((t) => t.muc)],
+    [
+      'cancellation proposals',
+      DeXuatHuyKhach.shape.proposal.unwrap(),
+      du.deXuatHuy.map((p) => p.deXuat),
+    ],
   ] as const)('%s', (_ten, schema, banGhi) => {
     expect(banGhi.length).toBeGreaterThan(0);
     // Parsing drops unknown keys: equality means none was sent and none was missing.
@@ -196,6 +213,46 @@ describe('a guest through the operations', () => {
     dichVu.dieuKhien({ che_do: 'ban_cu' });
     const { android_version_code_toi_thieu } = await layPhienBanApp();
     expect(canCaiBanMoi(String(VERSION_CODE), android_version_code_toi_thieu)).toBe(true);
+  });
+});
+
+describe("a host's proposal and emergency report on a booking", () => {
+  const CHO_702 = { booking_id: 702, status: 'confirmed' };
+
+  test('the guest reads the proposal on 702, and none elsewhere', async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    expect(await layDeXuatHuyKhach(702)).toEqual(
+      expect.objectContaining({ proposal_id: 801, so_tien_hoan_de_xuat: 5500000 }),
+    );
+    expect(await layDeXuatHuyKhach(703)).toBeNull();
+    expect(await layKhanCap(702)).toBeNull();
+    // Another guest's booking, or none at all, is not found.
+    expect((await loiCua(layDeXuatHuyKhach(999))).maHttp).toBe(404);
+    await dangXuat();
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    expect((await loiCua(layKhanCap(702))).maHttp).toBe(404);
+    expect((await loiCua(phanHoiDeXuatHuy(801, 'accept'))).maHttp).toBe(404);
+  });
+
+  test('a rejection settles the proposal and keeps the booking', async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    expect((await phanHoiDeXuatHuy(801, 'reject')).message).toBe(
+      'Đã từ chối đề xuất. Hợp đồng tiếp tục thực hiện.',
+    );
+    expect(await layDeXuatHuyKhach(702)).toBeNull();
+    const loi = await loiCua(phanHoiDeXuatHuy(801, 'accept'));
+    expect([loi.maHttp, loi.message]).toEqual([400, 'Đề xuất này đã được xử lý.']);
+    expect(await layDatCocKhach(KHACH.user_id)).toContainEqual(expect.objectContaining(CHO_702));
+  });
+
+  test('an acceptance cancels the booking into the refunds group', async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    expect((await phanHoiDeXuatHuy(801, 'accept')).message).toMatch(/^Đã đồng ý huỷ hợp đồng/);
+    expect(await layDeXuatHuyKhach(702)).toBeNull();
+    const d = (await layDatCocKhach(KHACH.user_id)).find((x) => x.booking_id === 702)!;
+    expect(d).toMatchObject({ status: 'cancelled', huy_hoan: { so_tien_hoan: 5500000 } });
+    expect(nhomCuaDon(d)).toBe('hoan_tien');
+    expect(chipDon(d)).toEqual(['Đang chuyển khoản', 'warn']);
   });
 });
 
