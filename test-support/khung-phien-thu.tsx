@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { AuthProvider } from '@/core/phien/auth-provider';
 import { KHOA_NGUOI_DUNG, KHOA_REFRESH, xoaPhien } from '@/core/phien/kho-phien';
 import type { TraLoiGia, YeuCauGhiLai } from '@/test-support/fetch-gia';
-import { phienMau } from '@/test-support/fetch-gia';
+import { phienMau, taoFetchGia } from '@/test-support/fetch-gia';
 import { khoAnToanGia } from '@/test-support/kho-an-toan-gia';
 
 export type VaiTroThu = 'guest' | 'host' | null;
@@ -28,6 +28,21 @@ export async function datPhienThu(vaiTro: VaiTroThu, userId = 7) {
   }
   return (yc: YeuCauGhiLai): TraLoiGia | undefined =>
     yc.url.endsWith('/mobile/lam-moi-phien') ? { json: phienMau({ user }) } : undefined;
+}
+
+/**
+ * Seeds a session and installs a fake fetch that answers its refresh, then `tra`;
+ * anything `tra` leaves unanswered is a 404. Gives the recorded requests.
+ */
+export async function caiMayChuThu(
+  vaiTro: VaiTroThu,
+  tra: (yc: YeuCauGhiLai) => TraLoiGia | undefined,
+): Promise<YeuCauGhiLai[]> {
+  const phien = await datPhienThu(vaiTro);
+  const f = taoFetchGia();
+  f.xuLy((yc) => phien(yc) ?? tra(yc) ?? { status: 404, json: {} });
+  f.caiDat();
+  return f.yeuCau;
 }
 
 /** The server-state cache and the session provider, as the root layout nests them. */

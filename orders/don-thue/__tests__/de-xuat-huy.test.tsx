@@ -4,9 +4,9 @@ import { KhayXacNhan } from '@/ui/khay/khay-xac-nhan';
 import { khoToast } from '@/ui/toast/bao-toast';
 import { LOI_KET_NOI } from '@/core/api/goi-api';
 import { DeXuatHuy } from '@/orders/don-thue/de-xuat-huy';
-import { taoFetchGia, type TraLoiGia, type YeuCauGhiLai } from '@/test-support/fetch-gia';
+import type { TraLoiGia, YeuCauGhiLai } from '@/test-support/fetch-gia';
 import { KhungAnToan } from '@/test-support/khung-an-toan';
-import { KhungPhienThu, datPhienThu, taoQueryClientThu } from '@/test-support/khung-phien-thu';
+import { KhungPhienThu, caiMayChuThu, taoQueryClientThu } from '@/test-support/khung-phien-thu';
 
 const COC = 11000000;
 const deXuat = (them: Record<string, unknown> = {}) => ({
@@ -42,17 +42,10 @@ async function ve(
     deposit_amount: COC,
   },
 ) {
-  const phien = await datPhienThu('guest');
-  const f = taoFetchGia();
-  yeuCau = f.yeuCau;
-  f.xuLy((yc) => {
-    const tl = phien(yc);
-    if (tl) return tl;
+  yeuCau = await caiMayChuThu('guest', (yc) => {
     if (yc.url.endsWith(`/khach-hang/de-xuat-huy/${d.booking_id}`)) return doc;
     if (yc.url.endsWith('/khach-hang/phan-hoi-de-xuat-huy/801')) return traLoi;
-    return { status: 404, json: {} };
   });
-  f.caiDat();
   const goc = global.fetch;
   global.fetch = (async (url: string, init: RequestInit) => {
     const tl = goc(url, init);

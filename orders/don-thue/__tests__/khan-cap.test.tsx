@@ -4,8 +4,8 @@ import { Pressable, View } from 'react-native';
 
 import type { DatCoc } from '@/core/schemas';
 import { KhanCap } from '@/orders/don-thue/khan-cap';
-import { taoFetchGia, type TraLoiGia, type YeuCauGhiLai } from '@/test-support/fetch-gia';
-import { KhungPhienThu, datPhienThu, taoQueryClientThu } from '@/test-support/khung-phien-thu';
+import type { TraLoiGia, YeuCauGhiLai } from '@/test-support/fetch-gia';
+import { KhungPhienThu, caiMayChuThu, taoQueryClientThu } from '@/test-support/khung-phien-thu';
 import { HO_CHU } from '@/ui/theme';
 
 // 01:00 UTC on 2 January is 08:00 in Vietnam.
@@ -43,16 +43,9 @@ async function ve(
     property_title: 'Căn hộ Hoàn Kiếm',
   },
 ) {
-  const phien = await datPhienThu('guest');
-  const f = taoFetchGia();
-  yeuCau = f.yeuCau;
-  f.xuLy((yc) => {
-    const tl = phien(yc);
-    if (tl) return tl;
-    if (yc.url.endsWith(`/khach-hang/khan-cap/${d.booking_id}`)) return doc;
-    return { status: 404, json: {} };
-  });
-  f.caiDat();
+  yeuCau = await caiMayChuThu('guest', (yc) =>
+    yc.url.endsWith(`/khach-hang/khan-cap/${d.booking_id}`) ? doc : undefined,
+  );
   qc = taoQueryClientThu();
 
   function Man() {
