@@ -7,6 +7,7 @@ const crypto = require('node:crypto');
 
 const { MA_XAC_THUC, taoDuLieu } = require('./du-lieu');
 const { MOT_NGAY_MS, congThang, isoUtc } = require('./thoi-gian');
+const { taoKhoMaWeb } = require('./trang-web');
 
 const CHE_DO = [
   'binh_thuong',
@@ -61,8 +62,10 @@ function taoDichVu({ goc, versionCode }) {
   let datLaiCho;
   let soLan;
   let idMoi;
+  const maWeb = taoKhoMaWeb();
 
   function datLai() {
+    maWeb.datLai();
     du = taoDuLieu({ goc });
     for (const tk of du.taiKhoan) {
       tk.bam = bam(tk.password);
@@ -610,6 +613,7 @@ function taoDichVu({ goc, versionCode }) {
     ['PUT', '/tin-nhan/danh-dau-da-doc/:id', true, docHet],
     ['POST', '/mobile/push-token', true, () => ok({ message: 'Đã bật thông báo.' })],
     ['POST', '/mobile/push-token/huy', true, () => ok({ message: 'Đã tắt thông báo.' })],
+    ['POST', '/mobile/tao-ma-phien-web', true, maWeb.tao],
   ].map(([method, mau, canDangNhap, xuLy]) => ({
     method,
     mau,
@@ -696,7 +700,7 @@ function taoDichVu({ goc, versionCode }) {
     return { che_do: cheDo.ten, duong: cheDo.duong, access_giay: accessGiay, so_lan: { ...soLan } };
   }
 
-  return { xuLy, dieuKhien, thongKe, cheDo: () => cheDo.ten };
+  return { xuLy, dieuKhien, thongKe, cheDo: () => cheDo.ten, dungMaWeb: maWeb.dung };
 }
 
 /** The region the web host suggests for a visitor's network address. */

@@ -11,6 +11,7 @@ const path = require('node:path');
 
 const { GOI_Y_KHU_VUC, taoDichVu } = require('./dich-vu');
 const { anhMau, maQrMau } = require('./anh-mau');
+const { maTuForm, trangWeb } = require('./trang-web');
 
 const GIOI_HAN_BODY = 1024 * 1024;
 const DUONG_DIEU_KHIEN = '/__dieu-khien';
@@ -134,6 +135,14 @@ async function khoiDongMayChu({ thuMucWeb, cong, chungChi, goc }) {
     if (req.method === 'POST' && duong === '/upload-anh') {
       return guiJson(res, 200, { urls: [`${goc}/anh-mau/tai-len-1.svg`], rejected: 0, reason: '' });
     }
+    // The website's entry for a one-time code, posted as a form by the app's web view.
+    if (req.method === 'POST' && duong === '/mobile/vao-web') {
+      res.writeHead(303, {
+        Location: dichVu.dungMaWeb(maTuForm(chu)),
+        'Cache-Control': 'no-store',
+      });
+      return res.end();
+    }
     const tl = dichVu.xuLy({
       method: req.method,
       duong,
@@ -176,6 +185,8 @@ async function khoiDongMayChu({ thuMucWeb, cong, chungChi, goc }) {
     if (p === '/khu-vuc-goi-y') return guiJson(res, 200, GOI_Y_KHU_VUC);
     if (p.startsWith('/anh-mau/')) return guiChu(res, 200, 'image/svg+xml', anhMau(p));
     if (p.startsWith('/vietqr/image/')) return guiChu(res, 200, 'image/svg+xml', maQrMau(p));
+    const trang = trangWeb(p);
+    if (trang !== null) return guiChu(res, 200, 'text/html; charset=utf-8', trang);
     const tep = tepWeb(thuMuc, p);
     if (tep) return guiTep(req, res, tep);
     // Every other page is a route of the app: the single-page shell answers it.

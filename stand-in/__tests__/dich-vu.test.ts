@@ -39,6 +39,7 @@ import {
   taoLaiMaQR,
   xacThucDangKy,
 } from '@/core/api/thao-tac';
+import { taoMaPhienWeb } from '@/core/api/thao-tac/thiet-bi';
 import { canCaiBanMoi } from '@/core/khung/luat-cap-nhat';
 import { layNguoiDung, lamMoiPhien, layRefreshToken, xoaPhien } from '@/core/phien/kho-phien';
 import {
@@ -383,5 +384,47 @@ describe('failure modes reach the app as its own texts', () => {
     [{ tin_moi: { user_id: 999 } }, 'tin_moi cần user_id có thật và so từ 1 đến 50'],
   ])('a bad control %j is refused', (lenh, thongDiep) => {
     expect(() => dichVu.dieuKhien(lenh)).toThrow(thongDiep);
+  });
+});
+
+describe('one-time codes of the session web pages', () => {
+  test('a code is kept with its target and taken once', async () => {
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    const [a, b, c] = [
+      await taoMaPhienWeb('tro_giup'),
+      await taoMaPhienWeb('sua_tin', 12),
+      await taoMaPhienWeb('xac_nhan_vi_tri', null),
+    ];
+    expect(new Set([a.ma, b.ma, c.ma]).size).toBe(3);
+    expect(a.het_han_giay).toBeGreaterThan(0);
+    expect(dichVu.dungMaWeb(b.ma)).toBe('/host/tin/12/sua');
+    expect(dichVu.dungMaWeb(a.ma)).toBe('/tro-giup');
+    expect(dichVu.dungMaWeb(c.ma)).toBe('/host/tin/0/vi-tri');
+    // Each code opens the website once.
+    expect(dichVu.dungMaWeb(a.ma)).toBe('/phien-het-han');
+    expect(dichVu.dungMaWeb('khong-co-ma-nay-dau-nhe')).toBe('/phien-het-han');
+    expect(dichVu.dungMaWeb(null)).toBe('/phien-het-han');
+  });
+
+  test('a code needs a session and a known target', async () => {
+    expect((await loiCua(taoMaPhienWeb('tro_giup'))).canDangNhap).toBe(true);
+    await dangNhap(KHACH.email, KHACH.password);
+    expect((await loiCua(taoMaPhienWeb('khong_co'))).maHttp).toBe(422);
+    expect((await loiCua(taoMaPhienWeb('sua_tin', -1))).maHttp).toBe(422);
+    // Signed out, the app never sent its request.
+    expect(soLan('POST /mobile/tao-ma-phien-web')).toBe(2);
+  });
+
+  test('a code outlives neither its lifetime nor a reset', async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    const { ma } = await taoMaPhienWeb('quy_che');
+    dichVu.dieuKhien({ dat_lai: true });
+    expect(dichVu.dungMaWeb(ma)).toBe('/phien-het-han');
+    await dangNhap(KHACH.email, KHACH.password);
+    const sau = await taoMaPhienWeb('quy_che');
+    const bayGio = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(bayGio + 121000);
+    expect(dichVu.dungMaWeb(sau.ma)).toBe('/phien-het-han');
+    jest.restoreAllMocks();
   });
 });
