@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { WEB_BASE } from '@/core/cau-hinh';
+import type { PhanPhoi } from '@/core/gioi-thieu-app/phan-phoi';
 import { moLienKet } from '@/core/nen-tang/mo-lien-ket';
 import type { VaiTro } from '@/core/schemas/co-ban';
 
@@ -184,6 +185,11 @@ export function tieuDeTuTrang(tieuDe: unknown): string | null {
   if (typeof tieuDe !== 'string') return null;
   const gon = tieuDe.split(' | ')[0].replace(/\s+/g, ' ').trim();
   return gon === '' || [...gon].length > DAI_TIEU_DE_TOI_DA ? null : gon;
+}
+
+/** The user agent's application name; only the store build says where it came from. */
+export function tenUngDungWeb(phanPhoi: PhanPhoi): string {
+  return phanPhoi === 'play' ? 'QuenzaroApp/1.0 PhanPhoi/play' : 'QuenzaroApp/1.0';
 }
 
 /** The entry's form body; the code travels nowhere else. */

@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { TrangWebCoPhien as default } from '@/account/trang-web/trang-web-co-phien';
