@@ -101,14 +101,27 @@ export function laDiaChiPhien(diaChi: string): boolean {
   return DUOI_PHIEN.test(sauHost(diaChi));
 }
 
+/** The app screens a website link may open. */
+export type DuongNative =
+  | '/'
+  | '/host'
+  | '/khach-hang'
+  | '/can-ho/[id]'
+  | '/danh-sach'
+  | '/gioi-thieu-chu-nha'
+  | '/dang-ky'
+  | '/dang-nhap'
+  | '/doi-mat-khau'
+  | '/dich-vu-chu-nha';
+
 export type HuongLienKet =
-  | { loai: 'native'; href: string; params?: Record<string, string> }
+  | { loai: 'native'; href: DuongNative; params?: Record<string, string> }
   | { loai: 'ngoai'; url: string }
   | { loai: 'bo_qua' };
 
 const BO_QUA: HuongLienKet = { loai: 'bo_qua' };
 
-const DUONG_APP: Record<string, { href: string; params?: Record<string, string> }> = {
+const DUONG_APP: Record<string, { href: DuongNative; params?: Record<string, string> }> = {
   '/': { href: '/' },
   '/danh-sach': { href: '/danh-sach' },
   '/gioi-thieu-host': { href: '/gioi-thieu-chu-nha' },
@@ -121,7 +134,10 @@ const DUONG_APP: Record<string, { href: string; params?: Record<string, string> 
 };
 
 // The hub of each role, reachable only by that role.
-const HUB_THEO_VAI: Record<string, VaiTro> = { '/host': 'host', '/khach-hang': 'guest' };
+const HUB_THEO_VAI: Record<string, [DuongNative, VaiTro]> = {
+  '/host': ['/host', 'host'],
+  '/khach-hang': ['/khach-hang', 'guest'],
+};
 
 const DUONG_TIN = /^\/phong\/.*-([0-9]+)$/;
 
@@ -136,11 +152,14 @@ export function huongNgoaiDanhSach(diaChi: string, vai: VaiTro | null): HuongLie
   }
 
   const duong = duongCua(u);
-  const vaiCan = HUB_THEO_VAI[duong];
-  if (vaiCan !== undefined) {
+  const hub = Object.prototype.hasOwnProperty.call(HUB_THEO_VAI, duong)
+    ? HUB_THEO_VAI[duong]
+    : null;
+  if (hub) {
+    const [href, vaiCan] = hub;
     if (vai !== vaiCan) return BO_QUA;
     const tab = u.searchParams.get('tab');
-    return tab ? { loai: 'native', href: duong, params: { tab } } : { loai: 'native', href: duong };
+    return tab ? { loai: 'native', href, params: { tab } } : { loai: 'native', href };
   }
   const tin = DUONG_TIN.exec(duong);
   if (tin) return { loai: 'native', href: '/can-ho/[id]', params: { id: tin[1] } };

@@ -22,6 +22,7 @@ export {
   thanVaoWeb,
   tieuDeTuTrang,
   type DichWeb,
+  type DuongNative,
   type HuongLienKet,
   type MucDichWeb,
 } from './dich-web';

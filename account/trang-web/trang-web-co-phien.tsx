@@ -1,9 +1,10 @@
-import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { router, Stack, useLocalSearchParams, type Href } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiLoi } from '@/core/api/api-loi';
+import { idDuong } from '@/core/api/id-duong';
 import { taoMaPhienWeb } from '@/core/api/thao-tac/thiet-bi';
 import { PHAN_PHOI } from '@/core/gioi-thieu-app/phan-phoi';
 import {
@@ -49,9 +50,12 @@ const veDangTai = () => <DangTai />;
 
 /** The listing id of the route: a whole number above 0 written in digits, else none. */
 export function docIdTin(id: unknown): number | null {
-  if (typeof id !== 'string' || !/^[0-9]+$/.test(id)) return null;
-  const so = Number(id);
-  return Number.isSafeInteger(so) && so > 0 ? so : null;
+  if (typeof id !== 'string') return null;
+  try {
+    return Number(idDuong(id));
+  } catch {
+    return null;
+  }
 }
 
 /** A website page opened with a one-time code, for the route "/web/[dich]". */
@@ -72,6 +76,7 @@ function PhienWeb({ dich, id }: { dich: DichWeb; id: string | undefined }) {
   // The page to send the view back to; kept across attempts.
   const diaChiCuoi = useRef<string | null>(null);
   const khung = useRef<KhungWebHandle>(null);
+  const js = useMemo(() => jsNhung(dich), [dich]);
 
   // The code lives here only: a new one for every attempt, never stored.
   useEffect(() => {
@@ -99,8 +104,9 @@ function PhienWeb({ dich, id }: { dich: DichWeb; id: string | undefined }) {
     (diaChi: string) => {
       const huong = huongNgoaiDanhSach(diaChi, vai);
       if (huong.loai === 'native') {
+        // Each pathname's parameters are fixed by the link verdict's table.
         router.push(
-          (huong.params ? { pathname: huong.href, params: huong.params } : huong.href) as never,
+          huong.params ? ({ pathname: huong.href, params: huong.params } as Href) : huong.href,
         );
       } else if (huong.loai === 'ngoai') {
         void moLienKet(huong.url);
@@ -167,7 +173,7 @@ function PhienWeb({ dich, id }: { dich: DichWeb; id: string | undefined }) {
           tenUngDung={TEN_UNG_DUNG}
           nguonChoPhep={NGUON_CHO_PHEP}
           luuCache={false}
-          jsSauKhiTai={jsNhung(dich)}
+          jsSauKhiTai={js}
           choPhepTai={choPhepTai}
           onDieuHuong={onDieuHuong}
           onTinNhan={onTinNhan}
