@@ -13,6 +13,7 @@ import {
   laTrangHetHan,
   moDangTinTrenWeb,
   moLichOtaTrenWeb,
+  tenUngDungWeb,
   thanVaoWeb,
   tieuDeTuTrang,
   type DichWeb,
@@ -24,6 +25,13 @@ test('addresses and the form body', () => {
   expect(URL_VAO_WEB).toBe(`${W}/api/mobile/vao-web`);
   expect(URL_QUYEN_RIENG_TU).toBe(`${W}/tro-giup/chinh-sach-bao-mat`);
   expect(thanVaoWeb('aB3-_.~ +/=&?%')).toBe('ma=aB3-_.~%20%2B%2F%3D%26%3F%25');
+});
+
+test.each([
+  ['play', 'QuenzaroApp/1.0 PhanPhoi/play'],
+  ['truc_tiep', 'QuenzaroApp/1.0'],
+] as const)('the %s build names itself %p', (phanPhoi, ten) => {
+  expect(tenUngDungWeb(phanPhoi)).toBe(ten);
 });
 
 test.each([

@@ -147,13 +147,6 @@ test('the code is posted as a form to the entry in a locked-down view', async ()
   expect(getByTestId('trang-web-co-phien')).toHaveStyle({ paddingBottom: INSET_THU.bottom });
 });
 
-test.each([
-  ['play', 'QuenzaroApp/1.0 PhanPhoi/play'],
-  ['truc_tiep', 'QuenzaroApp/1.0'],
-] as const)('the %s build names itself %p', (phanPhoi, ten) => {
-  expect(tenUngDungWeb(phanPhoi)).toBe(ten);
-});
-
 describe('failures and retries', () => {
   test.each([
     [
