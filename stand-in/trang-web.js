@@ -60,7 +60,7 @@ function taoKhoMaWeb() {
     return Date.now() < p.hetHan ? TRANG_DAU[p.dich](p.propertyId) : TRANG_HET_HAN;
   }
 
-  return { datLai, tao, dung, soMa: () => ma.size };
+  return { datLai, tao, dung };
 }
 
 const PHAP_LY = [
