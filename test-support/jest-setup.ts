@@ -11,4 +11,5 @@ beforeEach(() => {
   require('expo-secure-store').__datLai();
   require('expo-notifications').__datLai();
   require('react-native-webview').__datLai();
+  require('expo-location').__datLai();
 });

@@ -1,0 +1,15 @@
+export {
+  MUC_DON_VAO,
+  MUC_GIA,
+  TIM_MAC_DINH,
+  datLuaChonTim,
+  dong2OTim,
+  khoLuaChonTim,
+  nhanDonVao,
+  nhanGia,
+  thamSoDanhSach,
+  useLuaChonTim,
+  type LuaChonTim,
+  type MucDonVao,
+  type MucGia,
+} from './lua-chon-tim';
