@@ -8,6 +8,7 @@ const crypto = require('node:crypto');
 const { MA_XAC_THUC, taoDuLieu } = require('./du-lieu');
 const { MOT_NGAY_MS, congThang, isoUtc } = require('./thoi-gian');
 const { taoKhoMaWeb } = require('./trang-web');
+const { traLoiToaDo } = require('./vi-tri');
 
 const CHE_DO = [
   'binh_thuong',
@@ -580,6 +581,15 @@ function taoDichVu({ goc, versionCode }) {
     ],
     ['GET', '/nhom-loai-cho-o', false, () => ok(du.nhomLoai)],
     ['GET', '/danh-sach-thanh-pho', false, () => ok({ cities: du.thanhPho })],
+    [
+      'POST',
+      '/vi-tri/tinh-tu-toa-do',
+      false,
+      ({ body }) => {
+        const tl = traLoiToaDo(body);
+        return tl ? ok(tl) : loi422('Toạ độ không hợp lệ.');
+      },
+    ],
     ['GET', '/danh-sach-quan-huyen', false, quanHuyen],
     ['GET', '/danh-sach-can-ho', false, danhSachCanHo],
     ['GET', '/can-ho/:id', false, chiTietCanHo],
@@ -622,8 +632,19 @@ function taoDichVu({ goc, versionCode }) {
     khop: new RegExp(`^${mau.replace(/:id/g, '([1-9][0-9]{0,8})')}$`),
   }));
 
-  function timTuyen(method, duong) {
-    for (const t of TUYEN) {
+  // Paths on the website itself rather than under the API base.
+  const TUYEN_WEB = [
+    {
+      method: 'GET',
+      mau: '/khu-vuc-goi-y',
+      canDangNhap: false,
+      xuLy: () => ok(GOI_Y_KHU_VUC),
+      khop: /^\/khu-vuc-goi-y$/,
+    },
+  ];
+
+  function timTuyen(method, duong, bang = TUYEN) {
+    for (const t of bang) {
       const m = t.khop.exec(duong);
       if (m && t.method === method) return { tuyen: t, params: m[1] ? { id: Number(m[1]) } : {} };
     }
@@ -632,12 +653,13 @@ function taoDichVu({ goc, versionCode }) {
 
   /**
    * Answers one API request: { method, duong (path under the API base), query, headers
-   * (lower-case names), body (parsed JSON, or undefined), bodyHong (unparseable body) }.
+   * (lower-case names), body (parsed JSON, or undefined), bodyHong (unparseable body), web (the
+   * path is on the website, not under the API base) }.
    * Gives { status, json } or { status, text, loai }, or { treo } (never answer) or { ngat }
    * (drop the connection).
    */
   function xuLy(yc) {
-    const thay = timTuyen(yc.method, yc.duong);
+    const thay = timTuyen(yc.method, yc.duong, yc.web ? TUYEN_WEB : TUYEN);
     const khoa = thay ? `${yc.method} ${thay.tuyen.mau}` : `${yc.method} ?`;
     soLan[khoa] = (soLan[khoa] ?? 0) + 1;
 

@@ -9,7 +9,7 @@ const fs = require('node:fs');
 const https = require('node:https');
 const path = require('node:path');
 
-const { GOI_Y_KHU_VUC, taoDichVu } = require('./dich-vu');
+const { taoDichVu } = require('./dich-vu');
 const { anhMau, maQrMau } = require('./anh-mau');
 const { maTuForm, trangWeb } = require('./trang-web');
 
@@ -151,6 +151,11 @@ async function khoiDongMayChu({ thuMucWeb, cong, chungChi, goc }) {
       body,
       bodyHong,
     });
+    return guiTraLoi(req, res, tl);
+  }
+
+  /** The service's answer, a request it holds without answering, or a dropped connection. */
+  function guiTraLoi(req, res, tl) {
     if (tl.treo) {
       dangTreo.add(res);
       res.on('close', () => dangTreo.delete(res));
@@ -182,7 +187,11 @@ async function khoiDongMayChu({ thuMucWeb, cong, chungChi, goc }) {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       return guiJson(res, 405, { detail: 'Method Not Allowed' });
     }
-    if (p === '/khu-vuc-goi-y') return guiJson(res, 200, GOI_Y_KHU_VUC);
+    // The website's own answers go through the service too, so its fault modes reach them.
+    if (p === '/khu-vuc-goi-y') {
+      const tl = dichVu.xuLy({ method: req.method, duong: p, headers: req.headers, web: true });
+      return guiTraLoi(req, res, tl);
+    }
     if (p.startsWith('/anh-mau/')) return guiChu(res, 200, 'image/svg+xml', anhMau(p));
     if (p.startsWith('/vietqr/image/')) return guiChu(res, 200, 'image/svg+xml', maQrMau(p));
     const trang = trangWeb(p);

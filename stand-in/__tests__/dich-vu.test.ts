@@ -51,10 +51,12 @@ import {
   LichHen,
   ThongBaoMuc,
 } from '@/core/schemas';
+import { doTheoIP, tinhTuToaDo } from '@/discovery/khu-vuc/tra-cuu-vi-tri';
 import { laDuLieuHopLe } from '@/discovery/nhom-loai/la-du-lieu-hop-le';
 import { chipDon, nhomCuaDon } from '@/orders/quy-tac-don';
 
 const { taoDichVu } = require('../dich-vu') as typeof import('../dich-vu');
+const { NGOAI_VUNG, VUNG } = require('../vi-tri') as typeof import('../vi-tri');
 const { MA_XAC_THUC, TAI_KHOAN_DEMO, taoDuLieu } =
   require('../du-lieu') as typeof import('../du-lieu');
 
@@ -64,13 +66,16 @@ const VERSION_CODE = appJson.expo.android.versionCode;
 
 let dichVu: ReturnType<typeof taoDichVu>;
 
-// Every request of the app goes straight into the stand-in's answer function.
+// Every request of the app goes straight into the stand-in's answer function: the API, and
+// the one website path the app reads.
 function fetchVaoDichVu(url: string, init: RequestInit = {}): Promise<Response> {
   const u = new URL(url);
-  expect(u.origin + u.pathname.slice(0, 4)).toBe(`${GOC}/api`);
+  const web = u.origin === GOC && u.pathname === '/khu-vuc-goi-y';
+  if (!web) expect(u.origin + u.pathname.slice(0, 4)).toBe(`${GOC}/api`);
   const tl = dichVu.xuLy({
+    web,
     method: init.method ?? 'GET',
-    duong: u.pathname.slice(4),
+    duong: web ? u.pathname : u.pathname.slice(4),
     query: Object.fromEntries(u.searchParams),
     headers: Object.fromEntries(
       Object.entries((init.headers ?? {}) as Record<string, string>).map(([k, v]) => [
@@ -426,5 +431,38 @@ describe('one-time codes of the session web pages', () => {
     jest.spyOn(Date, 'now').mockReturnValue(bayGio + 121000);
     expect(dichVu.dungMaWeb(sau.ma)).toBe('/phien-het-han');
     jest.restoreAllMocks();
+  });
+});
+
+describe('region lookups', () => {
+  test('each seeded city and an uncovered province by position; nothing out at sea', async () => {
+    const thanhPho = (await layThanhPho()).cities;
+    for (const v of VUNG) {
+      expect(await tinhTuToaDo(v.diem.lat, v.diem.lon)).toEqual({
+        tinh: v.tinh,
+        city: v.city,
+        ho_tro: v.ho_tro,
+      });
+      // A covered province is one whose city the list holds.
+      expect(thanhPho.includes(v.city)).toBe(v.ho_tro);
+    }
+    expect(await tinhTuToaDo(NGOAI_VUNG.lat, NGOAI_VUNG.lon)).toEqual({
+      tinh: null,
+      city: null,
+      ho_tro: false,
+    });
+    expect((await loiCua(tinhTuToaDo(Number.NaN, 1))).maHttp).toBe(422);
+  });
+
+  test('the suggestion answers on the website and takes the fault modes', async () => {
+    expect(await doTheoIP()).toEqual({ tinh: 'Đà Nẵng', city: 'Đà Nẵng' });
+    expect(soLan('GET /khu-vuc-goi-y')).toBe(1);
+    dichVu.dieuKhien({ che_do: 'loi_5xx', duong: '/khu-vuc-goi-y' });
+    await expect(doTheoIP()).rejects.toThrow('HTTP 503');
+    dichVu.dieuKhien({ che_do: 'json_hong', duong: '/khu-vuc-goi-y' });
+    await expect(doTheoIP()).rejects.toThrow();
+    // The API has no such path.
+    dichVu.dieuKhien({ che_do: 'binh_thuong' });
+    expect(dichVu.xuLy({ method: 'GET', duong: '/khu-vuc-goi-y' })).toMatchObject({ status: 404 });
   });
 });
