@@ -1,8 +1,8 @@
 import * as Location from 'expo-location';
+import { mayViTri } from '@/test-support/vi-tri-gia';
 
 import { conHoiViTriDuoc, layToaDo, quyenViTriDaCo, xinQuyenViTri } from '../vi-tri';
 
-const may = (Location as unknown as { __may: Record<string, any> }).__may;
 const loc = jest.mocked(Location);
 
 beforeEach(() => jest.clearAllMocks());
@@ -14,12 +14,12 @@ describe('vi-tri', () => {
     ['denied', true, false, true],
     ['denied', false, false, false],
   ] as const)('%s, can ask again %s: granted %s, can ask %s', async (quyen, conHoi, co, hoi) => {
-    Object.assign(may, { quyen, conHoi });
+    Object.assign(mayViTri, { quyen, conHoi });
     expect(await quyenViTriDaCo()).toBe(co);
     expect(await conHoiViTriDuoc()).toBe(hoi);
     // Reading the permission never prompts.
     expect(loc.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
-    expect(may.soLanHoi).toBe(0);
+    expect(mayViTri.soLanHoi).toBe(0);
   });
 
   test('a failed permission query reads as neither granted nor askable', async () => {
@@ -30,17 +30,17 @@ describe('vi-tri', () => {
   });
 
   test('asking prompts only while the system allows it', async () => {
-    Object.assign(may, { quyen: 'denied', conHoi: false });
+    Object.assign(mayViTri, { quyen: 'denied', conHoi: false });
     expect(await xinQuyenViTri()).toBe(false);
-    expect(may.soLanHoi).toBe(0);
-    Object.assign(may, { conHoi: true, traLoiKhiHoi: 'granted' });
+    expect(mayViTri.soLanHoi).toBe(0);
+    Object.assign(mayViTri, { conHoi: true, traLoiKhiHoi: 'granted' });
     expect(await xinQuyenViTri()).toBe(true);
-    expect(may.soLanHoi).toBe(1);
+    expect(mayViTri.soLanHoi).toBe(1);
   });
 
   test('a recent last known position is used; else one low-accuracy fix', async () => {
-    may.quyen = 'granted';
-    may.viTriCu = {
+    mayViTri.quyen = 'granted';
+    mayViTri.viTriCu = {
       coords: { latitude: 21.03, longitude: 105.85 },
       timestamp: Date.now() - 599000,
     };
@@ -48,13 +48,13 @@ describe('vi-tri', () => {
     expect(loc.getLastKnownPositionAsync).toHaveBeenCalledWith({ maxAge: 600000 });
     expect(loc.getCurrentPositionAsync).not.toHaveBeenCalled();
 
-    may.viTriCu.timestamp = Date.now() - 601000;
+    mayViTri.viTriCu.timestamp = Date.now() - 601000;
     expect(await layToaDo()).toEqual({ lat: 16.06, lon: 108.22 });
     expect(loc.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: Location.Accuracy.Low });
   });
 
   test('a failed fix reaches the caller', async () => {
-    may.quyen = 'denied';
+    mayViTri.quyen = 'denied';
     await expect(layToaDo()).rejects.toThrow();
   });
 });

@@ -4,47 +4,28 @@ import * as Location from 'expo-location';
 import { View } from 'react-native';
 
 import { taoQueryClient } from '@/core/khung/tao-query-client';
-import { taoFetchGia, type YeuCauGhiLai } from '@/test-support/fetch-gia';
 import { KhungAnToan } from '@/test-support/khung-an-toan';
 import { khoAnToanGia } from '@/test-support/kho-an-toan-gia';
+import { caiMayKhuVuc } from '@/test-support/may-khu-vuc';
 import { khoToast } from '@/ui/toast/bao-toast';
+import { mayViTri } from '@/test-support/vi-tri-gia';
 
 import { DongKhuVuc } from '../dong-khu-vuc';
 import { KHOA_KHU_VUC, KHOA_QUAN } from '../luu-khu-vuc';
 import type { KhuVuc } from '../use-khu-vuc';
 
-const may = (Location as unknown as { __may: Record<string, any> }).__may;
 const kho = khoAnToanGia.__kho;
 
 let qc: QueryClient;
-let yeuCau: YeuCauGhiLai[];
-let viTri: { tinh: string | null; city: string | null; ho_tro: boolean };
-// While set, the province lookup waits for it.
-let congViTri: Promise<void> | null;
+let mayKv: ReturnType<typeof caiMayKhuVuc>;
 
-const traCuu = () => yeuCau.filter((y) => y.url.endsWith('/vi-tri/tinh-tu-toa-do'));
+const traCuu = () => mayKv.yeuCau.filter((y) => y.url.endsWith('/vi-tri/tinh-tu-toa-do'));
 const toast = () => khoToast.lay()?.chu;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  congViTri = null;
-  viTri = { tinh: 'Hà Nội', city: 'Hà Nội', ho_tro: true };
   khoToast.dat(null);
-  const f = taoFetchGia();
-  yeuCau = f.yeuCau;
-  f.xuLy((yc) => {
-    const p = new URL(yc.url).pathname;
-    if (p.endsWith('/danh-sach-thanh-pho'))
-      return { json: { cities: ['Đà Nẵng', 'Hà Nội', 'TP.HCM'] } };
-    if (p.endsWith('/vi-tri/tinh-tu-toa-do')) return { json: viTri };
-    if (p === '/khu-vuc-goi-y') return { json: { tinh: 'Hồ Chí Minh', city: 'TP.HCM' } };
-    return { status: 404, json: {} };
-  });
-  const goc = f.fetchGia;
-  global.fetch = (async (url: string, init: RequestInit) => {
-    if (congViTri && url.endsWith('/vi-tri/tinh-tu-toa-do')) await congViTri;
-    return goc(url, init);
-  }) as typeof fetch;
+  mayKv = caiMayKhuVuc();
   qc = taoQueryClient();
 });
 
@@ -126,9 +107,8 @@ describe('what the row shows', () => {
 
 describe('the locate control', () => {
   test('with permission: no sheet; busy while it runs, presses ignored; the located city replaces a district', async () => {
-    may.quyen = 'granted';
-    let mo!: () => void;
-    congViTri = new Promise((r) => (mo = r));
+    mayViTri.quyen = 'granted';
+    const mo = mayKv.giu('viTri');
     await ve({ city: 'Đà Nẵng', quan: 'Hải Châu', nguon: 'ip' });
     await batDinhVi();
     expect(screen.queryByTestId('khay-xac-nhan')).toBeNull();
@@ -169,31 +149,31 @@ describe('the locate control', () => {
     await act(async () => {});
     await act(async () => {});
     expect(screen.queryByText('Dùng vị trí của bạn?')).toBeNull();
-    expect(may.soLanHoi).toBe(1);
+    expect(mayViTri.soLanHoi).toBe(1);
     expect(screen.getByTestId('khu-vuc-trang-chu')).toHaveTextContent('Hà Nội');
   });
 
   test('refused for good: no sheet, no prompt, the refusal toast', async () => {
-    Object.assign(may, { quyen: 'denied', conHoi: false });
+    Object.assign(mayViTri, { quyen: 'denied', conHoi: false });
     await ve({ city: 'Đà Nẵng', quan: null, nguon: 'mac_dinh' });
     await batDinhVi();
     expect(screen.queryByText('Dùng vị trí của bạn?')).toBeNull();
-    expect(may.soLanHoi).toBe(0);
+    expect(mayViTri.soLanHoi).toBe(0);
     expect(toast()).toBe('Chưa có quyền vị trí. Bật trong Cài đặt, hoặc bấm tên tỉnh để chọn tay.');
     expect(screen.getByTestId('khu-vuc-trang-chu')).toHaveTextContent('Đà Nẵng');
   });
 
   test('a failed lookup says so; a province outside the list changes nothing and says nothing', async () => {
-    may.quyen = 'granted';
+    mayViTri.quyen = 'granted';
     await ve({ city: 'Đà Nẵng', quan: 'Hải Châu', nguon: 'da_luu' });
-    viTri = { tinh: null, city: null, ho_tro: false };
+    mayKv.traLoi.viTri = { tinh: null, city: null, ho_tro: false };
     await batDinhVi();
     expect(toast()).toBe(
       'Không xác định được vị trí. Hãy cho phép định vị hoặc chọn tỉnh/thành bên dưới.',
     );
 
     khoToast.dat(null);
-    viTri = { tinh: 'Cà Mau', city: 'Cà Mau', ho_tro: false };
+    mayKv.traLoi.viTri = { tinh: 'Cà Mau', city: 'Cà Mau', ho_tro: false };
     await batDinhVi();
     expect(traCuu()).toHaveLength(2);
     expect(toast()).toBeUndefined();

@@ -4,40 +4,25 @@ import * as Location from 'expo-location';
 import type { ReactNode } from 'react';
 
 import { taoQueryClient } from '@/core/khung/tao-query-client';
-import { taoFetchGia, type YeuCauGhiLai } from '@/test-support/fetch-gia';
+import type { YeuCauGhiLai } from '@/test-support/fetch-gia';
 import { khoAnToanGia } from '@/test-support/kho-an-toan-gia';
+import { caiMayKhuVuc } from '@/test-support/may-khu-vuc';
+import { mayViTri } from '@/test-support/vi-tri-gia';
 
 import { KHOA_KHU_VUC, KHOA_QUAN } from '../luu-khu-vuc';
 import { useKhuVuc } from '../use-khu-vuc';
 
-const may = (Location as unknown as { __may: Record<string, any> }).__may;
 const kho = khoAnToanGia.__kho;
 
+let mayKv: ReturnType<typeof caiMayKhuVuc>;
 let yeuCau: YeuCauGhiLai[];
 let qc: QueryClient;
-// While set, the suggestion waits for it.
-let congGoiY: Promise<void> | null;
 
-const duong = () => yeuCau.map((y) => new URL(y.url).pathname);
+const duong = () => mayKv.duong();
 
 beforeEach(() => {
-  congGoiY = null;
-  const f = taoFetchGia();
-  yeuCau = f.yeuCau;
-  f.xuLy((yc) => {
-    const p = new URL(yc.url).pathname;
-    if (p.endsWith('/danh-sach-thanh-pho'))
-      return { json: { cities: ['Đà Nẵng', 'Hà Nội', 'TP.HCM'] } };
-    if (p.endsWith('/vi-tri/tinh-tu-toa-do'))
-      return { json: { tinh: 'Hà Nội', city: 'Hà Nội', ho_tro: true } };
-    if (p === '/khu-vuc-goi-y') return { json: { tinh: 'Hồ Chí Minh', city: 'TP.HCM' } };
-    return { status: 404, json: {} };
-  });
-  const goc = f.fetchGia;
-  global.fetch = (async (url: string, init: RequestInit) => {
-    if (congGoiY && url.endsWith('/khu-vuc-goi-y')) await congGoiY;
-    return goc(url, init);
-  }) as typeof fetch;
+  mayKv = caiMayKhuVuc();
+  yeuCau = mayKv.yeuCau;
   qc = taoQueryClient();
 });
 
@@ -92,14 +77,14 @@ describe('the start-up decision', () => {
   });
 
   test('with permission already given: the position decides, the suggestion is not asked', async () => {
-    may.quyen = 'granted';
+    mayViTri.quyen = 'granted';
     const { result } = await docXong();
     expect(vung(result)).toEqual({ daXong: true, city: 'Hà Nội', quan: null, nguon: 'gps' });
     expect(duong()).toEqual(['/api/danh-sach-thanh-pho', '/api/vi-tri/tinh-tu-toa-do']);
   });
 
   test('offline without a stored choice: Đà Nẵng by the default rule', async () => {
-    may.quyen = 'granted';
+    mayViTri.quyen = 'granted';
     global.fetch = jest.fn(async () => {
       throw new TypeError('Network request failed');
     });
@@ -180,8 +165,7 @@ describe('chonTinh', () => {
   });
 
   test('a choice made while the decision runs stays when the decision ends', async () => {
-    let mo!: () => void;
-    congGoiY = new Promise((r) => (mo = r));
+    const mo = mayKv.giu('goiY');
     const { result } = docVung();
     await act(async () => {});
     expect(result.current.daXong).toBe(false);
