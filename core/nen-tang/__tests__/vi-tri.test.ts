@@ -1,4 +1,5 @@
 import * as Location from 'expo-location';
+
 import { mayViTri } from '@/test-support/vi-tri-gia';
 
 import { conHoiViTriDuoc, layToaDo, quyenViTriDaCo, xinQuyenViTri } from '../vi-tri';

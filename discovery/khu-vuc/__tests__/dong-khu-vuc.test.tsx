@@ -7,8 +7,8 @@ import { taoQueryClient } from '@/core/khung/tao-query-client';
 import { KhungAnToan } from '@/test-support/khung-an-toan';
 import { khoAnToanGia } from '@/test-support/kho-an-toan-gia';
 import { caiMayKhuVuc } from '@/test-support/may-khu-vuc';
-import { khoToast } from '@/ui/toast/bao-toast';
 import { mayViTri } from '@/test-support/vi-tri-gia';
+import { khoToast } from '@/ui/toast/bao-toast';
 
 import { DongKhuVuc } from '../dong-khu-vuc';
 import { KHOA_KHU_VUC, KHOA_QUAN } from '../luu-khu-vuc';

@@ -21,6 +21,7 @@ let qc: QueryClient;
 const duong = () => mayKv.duong();
 
 beforeEach(() => {
+  jest.clearAllMocks();
   mayKv = caiMayKhuVuc();
   yeuCau = mayKv.yeuCau;
   qc = taoQueryClient();
