@@ -1,7 +1,10 @@
 // Exports the web build for one address, with the stand-in's API under it.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
+
+const { congTuBien } = require('./cong-trong');
 
 const GOC_DU_AN = path.join(__dirname, '..');
 const TEP_DAU = '.dung-cho.json';
@@ -27,15 +30,27 @@ function daXayCho(thuMuc, goc) {
 
 /**
  * Exports into `thuMuc`. Settings are baked into the bundle and the bundler's cache does
- * not see them change, hence --clear.
+ * not see them change, hence --clear; the cache is this build's own, so that a build
+ * running beside it is not cleared under its feet.
  */
 function xayWeb({ goc, thuMuc, im = false }) {
   fs.rmSync(thuMuc, { recursive: true, force: true });
-  const kq = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', thuMuc, '--clear'],
-    { cwd: GOC_DU_AN, env: moiTruongXay(goc), stdio: im ? 'pipe' : 'inherit', encoding: 'utf8' },
-  );
+  const tam = fs.mkdtempSync(path.join(os.tmpdir(), 'quenzaro-xay-'));
+  let kq;
+  try {
+    kq = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', thuMuc, '--clear'],
+      {
+        cwd: GOC_DU_AN,
+        env: { ...moiTruongXay(goc), TMPDIR: tam },
+        stdio: im ? 'pipe' : 'inherit',
+        encoding: 'utf8',
+      },
+    );
+  } finally {
+    fs.rmSync(tam, { recursive: true, force: true });
+  }
   if (kq.status !== 0) {
     if (im) process.stderr.write(`${kq.stdout ?? ''}${kq.stderr ?? ''}`);
     throw new Error(`expo export failed (exit ${kq.status})`);
@@ -43,18 +58,27 @@ function xayWeb({ goc, thuMuc, im = false }) {
   fs.writeFileSync(path.join(thuMuc, TEP_DAU), JSON.stringify({ goc }));
 }
 
-const CONG_E2E = Number(process.env.E2E_PORT || 8444);
-const BAN_E2E = { goc: `https://localhost:${CONG_E2E}`, thuMuc: path.join(GOC_DU_AN, 'dist-e2e') };
+/** The build the browser tests use on a port: one folder per port, so runs side by side keep apart. */
+function banE2E(cong) {
+  return {
+    goc: `https://localhost:${cong}`,
+    thuMuc: path.join(GOC_DU_AN, 'dist-e2e', String(cong)),
+  };
+}
 
-module.exports = { BAN_E2E, CONG_E2E, GOC_DU_AN, daXayCho, xayWeb };
+module.exports = { GOC_DU_AN, banE2E, daXayCho, xayWeb };
 
 if (require.main === module) {
-  // `node scripts/xay-web.js e2e` builds what the browser tests use.
-  if (process.argv[2] !== 'e2e') {
-    console.error('usage: node scripts/xay-web.js e2e');
+  // `E2E_PORT=... node scripts/xay-web.js e2e` builds what the browser tests on that port use.
+  const cong = congTuBien('E2E_PORT', process.env.E2E_PORT);
+  if (process.argv[2] !== 'e2e' || cong === null) {
+    console.error(
+      'usage: E2E_PORT=<port> node scripts/xay-web.js e2e (or npm run e2e, on a free port)',
+    );
     process.exit(2);
   }
+  const ban = banE2E(cong);
   const batDau = Date.now();
-  xayWeb({ ...BAN_E2E, im: true });
-  console.log(`Web build for ${BAN_E2E.goc} in ${((Date.now() - batDau) / 1000).toFixed(1)} s`);
+  xayWeb({ ...ban, im: true });
+  console.log(`Web build for ${ban.goc} in ${((Date.now() - batDau) / 1000).toFixed(1)} s`);
 }

@@ -2,6 +2,7 @@ import { createContext, useContext, type ComponentPropsWithRef } from 'react';
 // The one place allowed to use the platform's text views: everything else draws through these.
 import { Text as RNText, TextInput as RNTextInput } from 'react-native';
 
+import { goiYTuDien } from '@/ui/goi-y-tu-dien';
 import { kieuChu } from '@/ui/kieu-chu';
 
 const TrongText = createContext(false);
@@ -19,7 +20,9 @@ export function Text({ style, children, ...props }: TextProps) {
   );
 }
 
-/** The platform's text input with the app font chosen from its weight. */
-export function TextInput({ style, ...props }: TextInputProps) {
-  return <RNTextInput {...props} style={kieuChu(style, false)} />;
+/** The platform's text input with the app font chosen from its weight and its autofill hint. */
+export function TextInput({ style, autoComplete, ...props }: TextInputProps) {
+  return (
+    <RNTextInput {...props} autoComplete={goiYTuDien(autoComplete)} style={kieuChu(style, false)} />
+  );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/van-ban';
+import { vungThongBao } from '@/ui/vung-thong-bao';
 
 import type { ThongBaoDangKy } from './luat-dang-ky';
 
@@ -18,12 +19,15 @@ type Props = {
   canhBao?: boolean;
 };
 
-/** A registration message in its box, green for "ok"; `canhBao` gives it the alert role. */
+/**
+ * A registration message in its box, green for "ok", read out as it shows; `canhBao` gives
+ * it the alert role.
+ */
 export function HopThongBao({ thongBao, testID, mauLoi, canhBao = false }: Props) {
   const m = MAU[thongBao.loai === 'ok' ? 'ok' : mauLoi];
   return (
     <View
-      accessibilityRole={canhBao ? 'alert' : undefined}
+      {...vungThongBao(canhBao)}
       testID={testID}
       style={[s.hop, { backgroundColor: m.nen, borderColor: m.vien }]}
     >

@@ -291,7 +291,11 @@ function OSoDienThoai({ value, onChangeText, host = false }: PropsO) {
   );
 }
 
-/** The consent row: one check box control; its links open in the browser. */
+/**
+ * The consent row. A press anywhere on it toggles the tick, but the check box alone carries
+ * the name and state, so that the links in the sentence stay controls of their own (reached
+ * one by one, opening in the browser) rather than parts of the box.
+ */
 function DongY({
   dongY,
   setDongY,
@@ -301,36 +305,41 @@ function DongY({
   setDongY: (v: boolean) => void;
   host: boolean;
 }) {
+  const doi = () => setDongY(!dongY);
   const lienKet = (chu: string, url: string) => (
     <Text
       onPress={() => void moLienKet(url)}
+      accessibilityRole="link"
       style={[s.lienKetDongY, { fontWeight: host ? '500' : '400' }]}
     >
       {chu}
     </Text>
   );
   return (
-    <Pressable
-      onPress={() => setDongY(!dongY)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: dongY }}
-      accessibilityLabel="Đồng ý điều khoản"
-      style={s.dongY}
-    >
-      <View style={[s.hopChon, dongY && s.hopChonDaChon]}>
+    <View style={s.dongY}>
+      <Pressable
+        onPress={doi}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: dongY }}
+        // The browser build reads only the aria form of the state.
+        aria-checked={dongY}
+        accessibilityLabel="Đồng ý điều khoản"
+        hitSlop={8}
+        style={[s.hopChon, dongY && s.hopChonDaChon]}
+      >
         {dongY ? (
           <Text maxFontSizeMultiplier={CO} style={s.dauChon}>
             ✓
           </Text>
         ) : null}
-      </View>
-      <Text maxFontSizeMultiplier={CO} style={s.chuDongY}>
+      </Pressable>
+      <Text maxFontSizeMultiplier={CO} onPress={doi} style={s.chuDongY}>
         Tôi đã đọc và đồng ý với {lienKet('Điều khoản Dịch vụ', LIEN_KET_DONG_Y.dieuKhoan)},{' '}
         {lienKet('Chính sách Thanh toán & Xử lý Tranh chấp', LIEN_KET_DONG_Y.thanhToan)} và{' '}
         {lienKet('Quy chế hoạt động Sàn', LIEN_KET_DONG_Y.quyChe)} của {TEN_MIEN}
         {host ? DUOI_DONG_Y_HOST : ''}
       </Text>
-    </Pressable>
+    </View>
   );
 }
 

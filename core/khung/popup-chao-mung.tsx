@@ -41,6 +41,7 @@ export function PopupChaoMung() {
   }, [loiChao]);
 
   const hien = loiChao ?? daHien;
+  const tieuDe = hien ? 'Chào mừng ' + hien.ten + ' trở lại!' : undefined;
   return (
     <Modal
       visible={loiChao !== null}
@@ -48,6 +49,7 @@ export function PopupChaoMung() {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={khongDong}
+      aria-label={tieuDe}
     >
       <View style={s.nen}>
         {hien ? (
@@ -64,7 +66,7 @@ export function PopupChaoMung() {
               </Svg>
             </View>
             <Text maxFontSizeMultiplier={1.2} style={s.tieuDe}>
-              {'Chào mừng ' + hien.ten + ' trở lại!'}
+              {tieuDe}
             </Text>
             <Text maxFontSizeMultiplier={1.2} style={s.loiChuc}>
               {loiChucCua(hien.vai)}

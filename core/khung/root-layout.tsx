@@ -15,6 +15,7 @@ import { HO_CHU, mau } from '@/ui/theme';
 import { ToastGoc } from '@/ui/toast/toast-goc';
 
 import { anManChoNative, giuManChoNative } from '../nen-tang/man-cho-native';
+import { ganPhimKichHoat } from '../nen-tang/phim-kich-hoat';
 import { CapNhatApp } from './cap-nhat-app';
 import { ChanPhienBanCu } from './chan-phien-ban-cu';
 import { LopKhoaDieuHuong } from './lop-khoa-dieu-huong';
@@ -24,6 +25,7 @@ import { ganTieuDiemTheoAppState, taoQueryClient } from './tao-query-client';
 
 giuManChoNative();
 ganTieuDiemTheoAppState();
+ganPhimKichHoat();
 
 const KHAY = {
   presentation: 'transparentModal',

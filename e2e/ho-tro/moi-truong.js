@@ -7,7 +7,8 @@ const { chromium } = require('playwright-core');
 const { taoChungChi } = require('../../stand-in/chung-chi');
 const { TAI_KHOAN_DEMO } = require('../../stand-in/du-lieu');
 const { khoiDongMayChu } = require('../../stand-in/may-chu');
-const { BAN_E2E, CONG_E2E, GOC_DU_AN, daXayCho, xayWeb } = require('../../scripts/xay-web');
+const { congTuBien, giuCongTrong } = require('../../scripts/cong-trong');
+const { GOC_DU_AN, banE2E, daXayCho, xayWeb } = require('../../scripts/xay-web');
 
 const THU_MUC_ANH = path.join(GOC_DU_AN, 'screenshots');
 const [KHACH, CHU_NHA] = TAI_KHOAN_DEMO;
@@ -44,18 +45,50 @@ function coChromium() {
 }
 
 /**
+ * The web build to test: the one for E2E_PORT (made when missing), or, without that
+ * setting, a build of its own for a free port, which `xoa()` drops.
+ */
+async function chuanBiBan() {
+  const cong = congTuBien('E2E_PORT', process.env.E2E_PORT);
+  if (cong !== null) {
+    const ban = banE2E(cong);
+    if (!daXayCho(ban.thuMuc, ban.goc)) xayWeb({ ...ban, im: true });
+    return { ...ban, cong, xoa: () => {} };
+  }
+  const giu = await giuCongTrong();
+  const ban = banE2E(giu.cong);
+  const xoa = () => fs.rmSync(ban.thuMuc, { recursive: true, force: true });
+  try {
+    xayWeb({ ...ban, im: true });
+  } catch (e) {
+    xoa();
+    throw e;
+  } finally {
+    await giu.tha();
+  }
+  return { ...ban, cong: giu.cong, xoa };
+}
+
+/**
  * Starts the stand-in and the browser (building the web app when its build is missing).
  * Gives the handles a test file uses; `dung()` ends both.
  */
 async function batDau() {
-  if (!daXayCho(BAN_E2E.thuMuc, BAN_E2E.goc)) xayWeb({ ...BAN_E2E, im: true });
+  const ban = await chuanBiBan();
   const chungChi = taoChungChi();
-  const mayChu = await khoiDongMayChu({
-    thuMucWeb: BAN_E2E.thuMuc,
-    cong: CONG_E2E,
-    chungChi,
-    goc: BAN_E2E.goc,
-  });
+  let mayChu;
+  try {
+    mayChu = await khoiDongMayChu({
+      thuMucWeb: ban.thuMuc,
+      cong: ban.cong,
+      chungChi,
+      goc: ban.goc,
+    });
+  } catch (e) {
+    chungChi.xoa();
+    ban.xoa();
+    throw e;
+  }
   let trinhDuyet;
   try {
     trinhDuyet = await chromium.launch({
@@ -66,6 +99,7 @@ async function batDau() {
   } catch (e) {
     await mayChu.dung();
     chungChi.xoa();
+    ban.xoa();
     throw e;
   }
   fs.mkdirSync(THU_MUC_ANH, { recursive: true });
@@ -85,7 +119,7 @@ async function batDau() {
     const ngoai = [];
     await context.route('**/*', (route) => {
       const url = route.request().url();
-      if (url.startsWith(`${BAN_E2E.goc}/`) || url.startsWith('data:') || url.startsWith('blob:')) {
+      if (url.startsWith(`${ban.goc}/`) || url.startsWith('data:') || url.startsWith('blob:')) {
         return route.continue();
       }
       ngoai.push(url);
@@ -95,7 +129,7 @@ async function batDau() {
     const loiTrang = [];
     page.on('pageerror', (e) => loiTrang.push(e.message));
     if (dongHo) await page.clock.install();
-    await page.goto(BAN_E2E.goc + duong);
+    await page.goto(ban.goc + duong);
     return { context, page, loiTrang, ngoai };
   }
 
@@ -107,10 +141,11 @@ async function batDau() {
     await trinhDuyet.close();
     await mayChu.dung();
     chungChi.xoa();
+    ban.xoa();
   }
 
   return {
-    goc: BAN_E2E.goc,
+    goc: ban.goc,
     dieuKhien: (lenh) => mayChu.dieuKhien(lenh),
     soLan: (khoa) => mayChu.dichVu.thongKe().so_lan[khoa] ?? 0,
     moTrang,

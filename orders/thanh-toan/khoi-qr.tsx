@@ -106,7 +106,13 @@ export function KhoiQR({
         onRequestClose={dong}
         statusBarTranslucent
       >
-        <Pressable testID="qr-phong-to" accessibilityLabel="Đóng" onPress={dong} style={s.lon}>
+        <Pressable
+          testID="qr-phong-to"
+          accessibilityRole="button"
+          accessibilityLabel="Đóng"
+          onPress={dong}
+          style={s.lon}
+        >
           {qr ? (
             <Image
               source={{ uri: qr }}

@@ -52,9 +52,20 @@ export function ChonNgayLich({ giaTri, onChon, tieuDe, children, toiDa, tuNgay }
   return (
     <>
       {children(moKhay)}
-      <Modal visible={mo} transparent animationType="slide" onRequestClose={dong}>
+      <Modal
+        visible={mo}
+        transparent
+        animationType="slide"
+        onRequestClose={dong}
+        aria-label={tieuDe}
+      >
         <View style={styles.lop}>
-          <Pressable accessibilityLabel="Đóng" onPress={dong} style={styles.nen} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Đóng"
+            onPress={dong}
+            style={styles.nen}
+          />
           <View style={[styles.khay, { paddingBottom: insets.bottom + 20 }]}>
             <Text maxFontSizeMultiplier={1.2} style={styles.tieuDe}>
               {tieuDe}

@@ -9,6 +9,8 @@ type Props = {
   mo: boolean;
   dong: () => void;
   tieuDe?: string;
+  /** The dialog's name for screen readers when the title is the content's own; else `tieuDe`. */
+  tenHopThoai?: string;
   testID?: string;
   children?: ReactNode;
 };
@@ -17,7 +19,7 @@ type Props = {
  * Slide-up sheet over the whole window. It never hides itself: the backdrop and the
  * system back only call `dong`, and the caller clears `mo`.
  */
-export function KhayTruot({ mo, dong, tieuDe, testID, children }: Props) {
+export function KhayTruot({ mo, dong, tieuDe, tenHopThoai = tieuDe, testID, children }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <Modal
@@ -27,9 +29,15 @@ export function KhayTruot({ mo, dong, tieuDe, testID, children }: Props) {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={dong}
+      aria-label={tenHopThoai}
     >
       <View style={styles.lop}>
-        <Pressable accessibilityLabel="Đóng" onPress={dong} style={styles.nen} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Đóng"
+          onPress={dong}
+          style={styles.nen}
+        />
         <View testID={testID} style={[styles.khay, { paddingBottom: insets.bottom + 16 }]}>
           <View style={styles.thanhKeo} />
           {tieuDe ? (

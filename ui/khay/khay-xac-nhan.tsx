@@ -41,7 +41,12 @@ export function KhayXacNhan({
   children,
 }: Props) {
   return (
-    <KhayTruot mo={mo} dong={dangXuLy ? khongLamGi : dong} testID="khay-xac-nhan">
+    <KhayTruot
+      mo={mo}
+      dong={dangXuLy ? khongLamGi : dong}
+      tenHopThoai={tieuDe}
+      testID="khay-xac-nhan"
+    >
       <DauKhay tieuDe={tieuDe} moTa={moTa} />
       {children}
       <View style={styles.hang}>

@@ -33,6 +33,7 @@ export function KhungKhay({ tieuDe, moTa, children, chan, khoaDong = false, dong
   return (
     <KeyboardAvoidingView behavior="height" style={styles.lop}>
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel="Đóng"
         onPress={() => dongKhung(khoaDong, dong)}
         style={[StyleSheet.absoluteFill, styles.nen]}

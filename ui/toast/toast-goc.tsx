@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Text } from '@/ui/van-ban';
+import { vungThongBao } from '@/ui/vung-thong-bao';
 
 import { khoToast, THOI_GIAN_TOAST_MS } from './bao-toast';
 
@@ -50,8 +51,7 @@ export function ToastGoc() {
     <Animated.View
       testID="toast"
       accessible
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
+      {...vungThongBao(true)}
       pointerEvents="none"
       style={[styles.lop, { bottom: insets.bottom + 88 }, kieuMo]}
     >
