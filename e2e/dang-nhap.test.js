@@ -14,6 +14,7 @@ const {
   moDangNhapTuKhay,
 } = require('./ho-tro/buoc');
 const { CHU_NHA, KHACH, batDau } = require('./ho-tro/moi-truong');
+const { kiemTraTiepCan } = require('./ho-tro/tiep-can');
 
 describe('signing in', () => {
   let mt;
@@ -28,6 +29,7 @@ describe('signing in', () => {
     await choAppSanSang(page);
     await moDangNhapTuKhay(page);
     await mt.chupAnh(page, 'dang-nhap-man-hinh');
+    await kiemTraTiepCan(page, 'the login screen');
     await guiDangNhap(page, KHACH);
     await choChu(page, `Chào mừng ${KHACH.full_name} trở lại!`);
     await choChu(
@@ -37,9 +39,11 @@ describe('signing in', () => {
     // The login modal went by itself, under the greeting.
     await manDangNhap(page).waitFor({ state: 'detached' });
     await mt.chupAnh(page, 'dang-nhap-khach-chao-mung');
+    await kiemTraTiepCan(page, 'the welcome pop-up');
     await page.waitForURL((u) => u.pathname === '/khach-hang', { timeout: 10000 });
     await choMucThanhDay(page, MUC_KHACH);
     await mt.chupAnh(page, 'dang-nhap-khach-xong');
+    await kiemTraTiepCan(page, "the guest's first screen");
     assert.equal(mt.soLan('POST /mobile/dang-nhap'), 1);
     assert.deepEqual(loiTrang, []);
     await context.close();
@@ -52,6 +56,7 @@ describe('signing in', () => {
     await choMucThanhDay(page, MUC_CHU_NHA);
     await page.waitForURL((u) => u.pathname === '/host', { timeout: 10000 });
     await mt.chupAnh(page, 'dang-nhap-chu-nha');
+    await kiemTraTiepCan(page, "the host's first screen");
     assert.deepEqual(loiTrang, []);
     await context.close();
   });
@@ -63,6 +68,7 @@ describe('signing in', () => {
     await guiDangNhap(page, { email: KHACH.email, password: 'khong-phai-mat-khau' });
     await choChu(page, 'Email hoặc mật khẩu không đúng.');
     await mt.chupAnh(page, 'dang-nhap-sai-mat-khau');
+    await kiemTraTiepCan(page, 'the login screen with its toast');
     assert.equal(await manDangNhap(page).count(), 1);
     assert.deepEqual(loiTrang, []);
     await context.close();

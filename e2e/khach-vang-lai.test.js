@@ -4,6 +4,7 @@ const { after, before, beforeEach, describe, it } = require('node:test');
 
 const { MUC_KHACH, choAppSanSang, choChu, mucThanhDay, thanhDay } = require('./ho-tro/buoc');
 const { batDau } = require('./ho-tro/moi-truong');
+const { kiemTraTiepCan } = require('./ho-tro/tiep-can');
 
 describe('a visitor who has not signed in', () => {
   let mt;
@@ -24,6 +25,7 @@ describe('a visitor who has not signed in', () => {
     assert.equal(await page.locator('[data-testid^="cham-"]').count(), 0);
     assert.equal(new URL(page.url()).pathname, '/');
     await mt.chupAnh(page, 'khach-vang-lai-kham-pha');
+    await kiemTraTiepCan(page, 'the explore tab, signed out');
     assert.deepEqual(loiTrang, []);
     assert.deepEqual(ngoai, []);
     await context.close();
@@ -37,6 +39,7 @@ describe('a visitor who has not signed in', () => {
     await khay.getByText('Cần đăng nhập').waitFor();
     await khay.getByText('Vui lòng đăng nhập để lưu không gian yêu thích!').waitFor();
     await mt.chupAnh(page, 'khach-vang-lai-can-dang-nhap');
+    await kiemTraTiepCan(page, 'the sign-in sheet');
     await khay.getByRole('button', { name: 'Để sau', exact: true }).click();
     await khay.waitFor({ state: 'hidden' });
     assert.equal(new URL(page.url()).pathname, '/');
@@ -55,6 +58,7 @@ describe('a visitor who has not signed in', () => {
     await choChu(page, 'Đường dẫn không đúng hoặc đã thay đổi. Bạn có thể tìm chỗ ở từ trang chủ.');
     await page.locator('[data-testid="man-cho"]').waitFor({ state: 'detached' });
     await mt.chupAnh(page, 'lien-ket-khong-hop-le');
+    await kiemTraTiepCan(page, 'the invalid-link page');
     await trang.getByRole('button', { name: 'Về trang chủ' }).click();
     await thanhDay(page).waitFor();
     await page.waitForURL((u) => u.pathname === '/');

@@ -4,6 +4,7 @@ const { after, before, beforeEach, describe, it } = require('node:test');
 
 const { MUC_KHACH, choChu, choMucThanhDay, manDangNhap } = require('./ho-tro/buoc');
 const { KHACH, batDau } = require('./ho-tro/moi-truong');
+const { kiemTraTiepCan } = require('./ho-tro/tiep-can');
 
 const { MA_XAC_THUC } = require('../stand-in/du-lieu');
 
@@ -22,6 +23,7 @@ describe('password reset by e-mailed code', () => {
     await page.locator('[data-testid="man-cho"]').waitFor({ state: 'detached' });
     await man.getByText('Quên mật khẩu?', { exact: true }).click();
     await choChu(page, 'Khôi phục mật khẩu');
+    await kiemTraTiepCan(page, 'the forgot-password mode');
     await man.getByPlaceholder('Nhập email...').fill(KHACH.email);
     await man.getByRole('button', { name: 'Gửi mã xác thực OTP' }).click();
     await choChu(page, 'Mã xác thực đã được gửi tới email của bạn (nếu email đã đăng ký).');
@@ -32,6 +34,7 @@ describe('password reset by e-mailed code', () => {
     await man.getByLabel('Mật khẩu mới', { exact: true }).fill(moi);
     await man.getByLabel('Nhập lại mật khẩu mới', { exact: true }).fill(moi);
     await mt.chupAnh(page, 'mat-khau-ma-otp');
+    await kiemTraTiepCan(page, 'the reset-password mode');
     await man.getByRole('button', { name: 'Xác nhận đổi mật khẩu' }).click();
     await choChu(page, 'Đặt lại mật khẩu thành công. Vui lòng đăng nhập.');
     await choChu(page, 'Đăng nhập Quenzaro');

@@ -4,6 +4,7 @@ const { after, before, beforeEach, describe, it } = require('node:test');
 
 const { choChu, thanhDay } = require('./ho-tro/buoc');
 const { batDau } = require('./ho-tro/moi-truong');
+const { kiemTraTiepCan } = require('./ho-tro/tiep-can');
 
 const APP = require('../app.json');
 
@@ -32,6 +33,7 @@ describe('the minimum-version gate', () => {
     );
     assert.equal(await thanhDay(page).count(), 0);
     await mt.chupAnh(page, 'phien-ban-cu');
+    await kiemTraTiepCan(page, 'the too-old-build page');
     assert.deepEqual(loiTrang, []);
     await context.close();
   });

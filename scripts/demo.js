@@ -1,21 +1,31 @@
-// Builds the web app and serves it with the stand-in service on one local HTTPS address.
+// Builds the web app and serves it with the stand-in service on one local HTTPS address:
+// DEMO_PORT, or a free port when it is unset.
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { taoChungChi } = require('../stand-in/chung-chi');
 const { MA_XAC_THUC, TAI_KHOAN_DEMO } = require('../stand-in/du-lieu');
 const { khoiDongMayChu } = require('../stand-in/may-chu');
+const { congTuBien, giuCongTrong } = require('./cong-trong');
 const { GOC_DU_AN, xayWeb } = require('./xay-web');
 
 async function main() {
-  const cong = Number(process.env.DEMO_PORT || 8443);
-  if (!Number.isInteger(cong) || cong < 1 || cong > 65535) {
-    throw new Error('DEMO_PORT must be a port number');
-  }
+  const congDat = congTuBien('DEMO_PORT', process.env.DEMO_PORT);
+  const giu = congDat === null ? await giuCongTrong() : null;
+  const cong = congDat ?? giu.cong;
   const goc = `https://localhost:${cong}`;
-  const thuMuc = path.join(GOC_DU_AN, 'dist-demo');
+  // One folder per port: two demos side by side do not rebuild each other's files.
+  const thuMuc = path.join(GOC_DU_AN, 'dist-demo', String(cong));
 
   console.log(`Building the web app for ${goc} ...`);
-  xayWeb({ goc, thuMuc, im: true });
+  try {
+    xayWeb({ goc, thuMuc, im: true });
+  } catch (e) {
+    fs.rmSync(thuMuc, { recursive: true, force: true });
+    throw e;
+  } finally {
+    await giu?.tha();
+  }
 
   const chungChi = taoChungChi();
   let mayChu;
@@ -32,6 +42,8 @@ async function main() {
     dangDung = true;
     await mayChu.dung();
     chungChi.xoa();
+    // A free port's build is never served again.
+    if (giu) fs.rmSync(thuMuc, { recursive: true, force: true });
     console.log('\nStopped.');
     process.exit(0);
   };

@@ -51,6 +51,12 @@ function dien(form: Form, f: Partial<Record<'ten' | 'sdt' | 'email' | 'mk' | 'la
   fireEvent.changeText(screen.getByLabelText('Nhập lại mật khẩu'), f.lai ?? MAT_KHAU);
 }
 
+const LINK_DONG_Y = [
+  'Điều khoản Dịch vụ',
+  'Chính sách Thanh toán & Xử lý Tranh chấp',
+  'Quy chế hoạt động Sàn',
+];
+
 const dongY = () => fireEvent.press(screen.getByRole('checkbox', { name: 'Đồng ý điều khoản' }));
 
 async function guiForm(form: Form) {
@@ -99,6 +105,27 @@ describe('the form', () => {
       dongY();
       expect(screen.getByRole('checkbox', { name: 'Đồng ý điều khoản' })).toBeChecked();
       expect(nut).toBeEnabled();
+    },
+  );
+
+  test.each<Form>(['khach', 'host'])(
+    '%s: the consent box alone carries its name and state; its links stand apart; the sentence toggles it too',
+    (form) => {
+      ve(form);
+      const hop = screen.getByRole('checkbox', { name: 'Đồng ý điều khoản' });
+      expect(hop).not.toBeChecked();
+      for (const ten of LINK_DONG_Y) {
+        expect(screen.getByRole('link', { name: ten })).toBeOnTheScreen();
+        expect(within(hop).queryByText(ten)).toBeNull();
+      }
+      fireEvent.press(screen.getByText(/^Tôi đã đọc và đồng ý với /));
+      expect(hop).toBeChecked();
+      fireEvent.press(hop);
+      expect(hop).not.toBeChecked();
+      // A link opens without touching the tick.
+      fireEvent.press(screen.getByRole('link', { name: 'Quy chế hoạt động Sàn' }));
+      expect(moLink).toHaveBeenCalledWith(LIEN_KET_DONG_Y.quyChe);
+      expect(hop).not.toBeChecked();
     },
   );
 
