@@ -34,6 +34,16 @@ async function tabToi(page, role, ten) {
   assert.fail(`Tab never reached the ${role} "${ten}"`);
 }
 
+/** Opens the guest or host registration form, checked as it first shows. */
+async function moManDangKy(mt, host) {
+  const mo = await mt.moTrang(`/dang-ky?vai=${host ? 'host' : 'guest'}`);
+  const man = mo.page.locator(`[data-testid="man-dang-ky-${host ? 'host' : 'khach'}"]`);
+  await man.waitFor();
+  await mo.page.locator('[data-testid="man-cho"]').waitFor({ state: 'detached' });
+  await kiemTraTiepCan(mo.page, `the ${host ? 'host' : 'guest'} registration form`);
+  return { ...mo, man };
+}
+
 /** Fills the guest or host form with a new account; the e-mail is the caller's. */
 async function dienForm(man, { host, email }) {
   await man.getByLabel('Họ và tên', { exact: true }).fill('Lê Thu Hà');
@@ -71,11 +81,7 @@ describe('accessibility of the sign-in and registration screens', () => {
   });
 
   it('the guest form: its message box is read out, and the code step', async () => {
-    const { page, context, loiTrang } = await mt.moTrang('/dang-ky?vai=guest');
-    const man = page.locator('[data-testid="man-dang-ky-khach"]');
-    await man.waitFor();
-    await page.locator('[data-testid="man-cho"]').waitFor({ state: 'detached' });
-    await kiemTraTiepCan(page, 'the guest registration form');
+    const { page, context, loiTrang, man } = await moManDangKy(mt, false);
 
     // An e-mail the service already has: its refusal, in the box, as a polite status.
     await dienForm(man, { host: false, email: KHACH.email });
@@ -99,11 +105,7 @@ describe('accessibility of the sign-in and registration screens', () => {
   });
 
   it('the host form and its code step', async () => {
-    const { page, context, loiTrang } = await mt.moTrang('/dang-ky?vai=host');
-    const man = page.locator('[data-testid="man-dang-ky-host"]');
-    await man.waitFor();
-    await page.locator('[data-testid="man-cho"]').waitFor({ state: 'detached' });
-    await kiemTraTiepCan(page, 'the host registration form');
+    const { page, context, loiTrang, man } = await moManDangKy(mt, true);
     await dienForm(man, { host: true, email: 'chunha.moi@quenzaro.test' });
     await man.getByRole('checkbox', { name: 'Đồng ý điều khoản' }).click();
     await man.getByRole('button', { name: 'Tạo tài khoản Chủ nhà' }).click();
