@@ -35,6 +35,10 @@ export const VIETQR_APP_HOST = boGachCuoi(
 export const ANH_MAU_HOST = boGachCuoi(
   process.env.EXPO_PUBLIC_ANH_MAU_HOST || 'https://images.unsplash.com',
 );
+/** The stock-photo site itself, where photo credits link to authors and the site's home page. */
+export const ANH_MAU_WEB = boGachCuoi(
+  process.env.EXPO_PUBLIC_ANH_MAU_WEB || 'https://unsplash.com',
+);
 
 /** Over-the-air update channel; "preview" marks the directly distributed build. */
 export const KENH_CAP_NHAT = process.env.EXPO_PUBLIC_KENH_CAP_NHAT || 'production';
