@@ -67,7 +67,7 @@ describe('huyHieu', () => {
       { don_vao_ngay: true, is_superhost: true, refund_policy: 'linh hoạt' },
       ['hoan_coc', 'superhost', 'don_vao'],
     ],
-    ['only exactly true counts', { is_superhost: null, don_vao_ngay: false }, []],
+    ['only exactly true counts', { is_superhost: false, don_vao_ngay: null }, []],
   ])('%s', (_t, c, kq) => {
     expect(huyHieu(c)).toEqual(kq);
   });
