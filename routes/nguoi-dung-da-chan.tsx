@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { NguoiDungDaChan as default } from '@/listing/chan/nguoi-dung-da-chan';

@@ -12,3 +12,8 @@ export class ApiLoi extends Error {
     if (duLieu !== undefined) this.duLieu = duLieu;
   }
 }
+
+/** The text to show for a failure: the `ApiLoi`'s own, or the caller's text when it has none. */
+export function thongDiepLoi(loi: unknown, macDinh: string): string {
+  return (loi instanceof ApiLoi && loi.message) || macDinh;
+}
