@@ -64,6 +64,7 @@ function taoDichVu({ goc, versionCode }) {
   let soLan;
   let idMoi;
   const maWeb = taoKhoMaWeb();
+  let baoCao;
 
   function datLai() {
     maWeb.datLai();
@@ -81,6 +82,7 @@ function taoDichVu({ goc, versionCode }) {
     datLaiCho = new Set();
     soLan = {};
     idMoi = 1000;
+    baoCao = [];
   }
   datLai();
 
@@ -281,6 +283,89 @@ function taoDichVu({ goc, versionCode }) {
     });
   }
 
+  // ---- reports and blocks ---------------------------------------------------
+
+  const LOAI_BAO_CAO = ['tin_dang', 'danh_gia', 'nguoi_dung'];
+  const LY_DO_BAO_CAO = [
+    'lua_dao',
+    'sai_su_that',
+    'xuc_pham',
+    'nhay_cam',
+    'spam',
+    'trung_lap',
+    'anh_dai_dien_ten',
+    'khac',
+  ];
+  const laId = (x) => Number.isSafeInteger(x) && x > 0;
+  const dsChanCua = (userId) => (du.chan[userId] ??= []);
+  const daChan = (nguoi, userId) => Boolean(nguoi) && dsChanCua(nguoi.user_id).includes(userId);
+
+  function baoCaoNoiDung({ nguoi, body }) {
+    const { loai_doi_tuong: loai, doi_tuong_id: id, ly_do: lyDo } = body;
+    const ghiChu = body.ghi_chu ?? null;
+    if (!LOAI_BAO_CAO.includes(loai) || !laId(id)) return loi422('Nội dung báo cáo không hợp lệ.');
+    if (!LY_DO_BAO_CAO.includes(lyDo)) return loi422('Vui lòng chọn một lý do.');
+    if (lyDo === 'anh_dai_dien_ten' && loai !== 'nguoi_dung') {
+      return loi422('Lý do này chỉ dùng khi báo cáo người dùng.');
+    }
+    if (ghiChu !== null && (typeof ghiChu !== 'string' || ghiChu.length > 500)) {
+      return loi422('Mô tả tối đa 500 ký tự.');
+    }
+    if (lyDo === 'khac' && chu(ghiChu).length < 5) {
+      return loi422('Vui lòng mô tả vấn đề khi chọn Lý do khác.');
+    }
+    const coThat =
+      loai === 'tin_dang'
+        ? du.canHo.some((c) => c.tomTat.property_id === id)
+        : loai === 'nguoi_dung'
+          ? Boolean(timId(id))
+          : true;
+    if (!coThat) return loi(404, 'Không tìm thấy nội dung cần báo cáo.');
+    if (loai === 'nguoi_dung' && id === nguoi.user_id) {
+      return loi(400, 'Bạn không thể báo cáo chính mình.');
+    }
+    const cu = baoCao.find((b) => b.nguoiGui === nguoi.user_id && b.loai === loai && b.id === id);
+    if (cu) {
+      return ok({
+        ok: true,
+        id: cu.ma,
+        message: 'Bạn đã báo cáo nội dung này trước đó. Quenzaro vẫn đang xem xét.',
+        da_bao_cao_truoc: true,
+      });
+    }
+    const ma = baoCao.length + 1;
+    baoCao.push({ ma, nguoiGui: nguoi.user_id, loai, id, lyDo, ghiChu });
+    return ok({
+      ok: true,
+      id: ma,
+      message: 'Đã nhận báo cáo. Quenzaro sẽ xem xét và báo kết quả trong Hộp thư.',
+      da_bao_cao_truoc: false,
+    });
+  }
+
+  function chanNguoiDung({ nguoi, body }) {
+    const id = body.nguoi_dung_id;
+    if (!laId(id) || !timId(id)) return loi(404, 'Không tìm thấy người dùng này.');
+    if (id === nguoi.user_id) return loi(400, 'Bạn không thể tự chặn chính mình.');
+    const ds = dsChanCua(nguoi.user_id);
+    if (!ds.includes(id)) ds.push(id);
+    return ok({ ok: true, message: 'Đã chặn người dùng.' });
+  }
+
+  function nguoiDungDaChan({ nguoi }) {
+    const items = dsChanCua(nguoi.user_id).map((id) => {
+      const tk = timId(id);
+      return { nguoi_dung_id: id, ten: tk.full_name ?? '', vai_tro: tk.role, anh_dai_dien: null };
+    });
+    return ok({ items });
+  }
+
+  function boChanNguoiDung({ nguoi, params }) {
+    // Lifting a block that is not there is no fault: the user wants it gone either way.
+    du.chan[nguoi.user_id] = dsChanCua(nguoi.user_id).filter((id) => id !== params.id);
+    return ok({ message: 'Đã bỏ chặn.' });
+  }
+
   // ---- listings -------------------------------------------------------------
 
   function locCanHo(query) {
@@ -322,9 +407,10 @@ function taoDichVu({ goc, versionCode }) {
     return ok({ Nhom });
   }
 
-  function chiTietCanHo({ params }) {
+  function chiTietCanHo({ nguoi, params }) {
     const c = du.canHo.find((x) => x.tomTat.property_id === params.id);
-    return c ? ok(c.chiTiet) : loi(404, 'Không tìm thấy chỗ ở này.');
+    if (!c) return loi(404, 'Không tìm thấy chỗ ở này.');
+    return ok({ ...c.chiTiet, da_chan_chu_nha: daChan(nguoi, c.chuNha) });
   }
 
   function quanHuyen({ query }) {
@@ -569,6 +655,10 @@ function taoDichVu({ goc, versionCode }) {
     ['POST', '/quen-mat-khau/dat-lai', false, quenMatKhauDatLai],
     ['POST', '/tai-khoan/doi-mat-khau', true, doiMatKhau],
     ['GET', '/tai-khoan/ho-so', true, hoSo],
+    ['POST', '/bao-cao-noi-dung', true, baoCaoNoiDung],
+    ['POST', '/nguoi-dung/chan', true, chanNguoiDung],
+    ['GET', '/nguoi-dung/chan', true, nguoiDungDaChan],
+    ['DELETE', '/nguoi-dung/chan/:id', true, boChanNguoiDung],
     [
       'GET',
       '/phien-ban-app',

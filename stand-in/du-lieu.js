@@ -460,6 +460,9 @@ function taoDuLieu({ goc, bayGio = Date.now() }) {
     khanCap: [],
     thongBao,
     yeuThich: { 101: [3, 5, 11], 102: [], 103: [] },
+    // Whom each user has blocked, in the order blocked: the demo guest blocked another guest,
+    // which hides no listing.
+    chan: { 101: [102] },
     nhomLoai: NHOM_LOAI_CHO_O,
   };
 }

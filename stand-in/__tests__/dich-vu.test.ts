@@ -312,6 +312,116 @@ describe('codes by e-mail', () => {
   });
 });
 
+describe('reports and blocks, through the calls the app makes', () => {
+  // Kept apart from the imports above so this block stands on its own.
+  const api = require('@/core/api/thao-tac') as typeof import('@/core/api/thao-tac');
+  const { goiApi } = require('@/core/api/goi-api') as typeof import('@/core/api/goi-api');
+  const { KetQuaBaoCao } =
+    require('@/listing/bao-cao/bao-cao') as typeof import('@/listing/bao-cao/bao-cao');
+
+  const baoCao = (body: unknown) =>
+    goiApi('/bao-cao-noi-dung', KetQuaBaoCao, { method: 'POST', body, canDangNhap: true });
+  const chan = (nguoi_dung_id: number) =>
+    goiApi('/nguoi-dung/chan', KetQuaBaoCao, {
+      method: 'POST',
+      body: { nguoi_dung_id },
+      canDangNhap: true,
+    });
+
+  test('the guest starts with one blocked guest, who hides no listing', async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    expect(await api.layNguoiDungDaChan()).toEqual([
+      { nguoi_dung_id: 102, ten: 'Phạm Gia Huy', vai_tro: 'guest', anh_dai_dien: null },
+    ]);
+    const chiTiet = await Promise.all([1, 4, 12].map((id) => api.layChiTietCanHo(id)));
+    expect(chiTiet.map((c) => c.da_chan_chu_nha)).toEqual([false, false, false]);
+  });
+
+  test('a block changes the next listing answer for that viewer only, and an unblock undoes it', async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    expect(await chan(CHU_NHA.user_id)).toMatchObject({ ok: true });
+    expect((await api.layChiTietCanHo(3)).da_chan_chu_nha).toBe(true);
+    // Another host's listing is not touched.
+    expect((await api.layChiTietCanHo(4)).da_chan_chu_nha).toBe(false);
+    expect((await api.layNguoiDungDaChan()).map((u) => [u.nguoi_dung_id, u.vai_tro])).toEqual([
+      [102, 'guest'],
+      [CHU_NHA.user_id, 'host'],
+    ]);
+    // Blocking twice keeps one row.
+    await chan(CHU_NHA.user_id);
+    expect(await api.layNguoiDungDaChan()).toHaveLength(2);
+
+    await xoaPhien();
+    expect((await api.layChiTietCanHo(3)).da_chan_chu_nha).toBe(false);
+    await dangNhap(KHACH.email, KHACH.password);
+    expect((await api.boChanNguoiDung(CHU_NHA.user_id)).message).toBe('Đã bỏ chặn.');
+    expect((await api.layChiTietCanHo(3)).da_chan_chu_nha).toBe(false);
+    await api.boChanNguoiDung(102);
+    expect(await api.layNguoiDungDaChan()).toEqual([]);
+
+    dichVu.dieuKhien({ dat_lai: true });
+    await xoaPhien();
+    await dangNhap(KHACH.email, KHACH.password);
+    expect((await api.layNguoiDungDaChan()).map((u) => u.nguoi_dung_id)).toEqual([102]);
+  });
+
+  test('a nameless user is listed with an empty name; blocking oneself or nobody is refused', async () => {
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    await chan(103);
+    expect(await api.layNguoiDungDaChan()).toEqual([
+      { nguoi_dung_id: 103, ten: '', vai_tro: 'guest', anh_dai_dien: null },
+    ]);
+    expect((await loiCua(chan(CHU_NHA.user_id))).maHttp).toBe(400);
+    expect((await loiCua(chan(999))).maHttp).toBe(404);
+  });
+
+  test('a report is taken once; a repeat says so; bad reports are refused', async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    const tin = { loai_doi_tuong: 'tin_dang', doi_tuong_id: 3, ly_do: 'spam', ghi_chu: null };
+    expect(await baoCao(tin)).toMatchObject({ ok: true, da_bao_cao_truoc: false });
+    expect(await baoCao(tin)).toMatchObject({
+      da_bao_cao_truoc: true,
+      message: expect.any(String),
+    });
+    expect(
+      await baoCao({
+        loai_doi_tuong: 'danh_gia',
+        doi_tuong_id: 8,
+        ly_do: 'khac',
+        ghi_chu: 'Sai sự thật',
+      }),
+    ).toMatchObject({ ok: true });
+    expect(
+      await baoCao({
+        loai_doi_tuong: 'nguoi_dung',
+        doi_tuong_id: CHU_NHA.user_id,
+        ly_do: 'anh_dai_dien_ten',
+        ghi_chu: null,
+      }),
+    ).toMatchObject({ ok: true });
+
+    for (const [body, ma] of [
+      [{ ...tin, ly_do: 'anh_dai_dien_ten' }, 422],
+      [{ ...tin, ly_do: 'khac', ghi_chu: 'abcd' }, 422],
+      [{ ...tin, ly_do: 'khong_co' }, 422],
+      [{ ...tin, ghi_chu: 'x'.repeat(501) }, 422],
+      [{ ...tin, doi_tuong_id: 999 }, 404],
+      [{ ...tin, loai_doi_tuong: 'nguoi_dung', doi_tuong_id: KHACH.user_id }, 400],
+    ] as const) {
+      expect((await loiCua(baoCao(body))).maHttp).toBe(ma);
+    }
+    expect((await loiCua(baoCao({ ...tin, ly_do: 'khac', ghi_chu: ' ' }))).message).toBe(
+      'Vui lòng mô tả vấn đề khi chọn Lý do khác.',
+    );
+  });
+
+  test('signed out, the list is refused before anything is sent', async () => {
+    const e = await loiCua(api.layNguoiDungDaChan());
+    expect(e).toMatchObject({ message: 'Vui lòng đăng nhập để tiếp tục.', canDangNhap: true });
+    expect(soLan('GET /nguoi-dung/chan')).toBe(0);
+  });
+});
+
 describe('tokens and refresh', () => {
   test('an access token the app counts as expired is renewed before the call', async () => {
     dichVu.dieuKhien({ access_giay: 31 });
