@@ -13,6 +13,7 @@ import { KhayXacNhan } from '@/ui/khay/khay-xac-nhan';
 import { kieuONhap } from '@/ui/khay/kieu-o-nhap';
 import { NhanO } from '@/ui/khay/nhan-o';
 import { Chu } from '@/ui/kit/chu';
+import { HangMenu } from '@/ui/kit/hang-menu';
 import { bo, mau } from '@/ui/theme';
 import { baoToast } from '@/ui/toast/bao-toast';
 import { Text, TextInput } from '@/ui/van-ban';
@@ -171,7 +172,9 @@ export function NutBaoCao({ loai, doiTuongId, nhan, nguoiDung, chan }: NutBaoCao
                 }
               />
             ) : null}
-            {chan ? <HangMenu nhan={chan.nhan} testID="menu-chan" onPress={chonChan} do /> : null}
+            {chan ? (
+              <HangMenu nhan={chan.nhan} testID="menu-chan" onPress={chonChan} nguyHiem />
+            ) : null}
           </View>
         ) : null}
         {s.buoc === 'moi_dang_nhap' ? (
@@ -205,32 +208,6 @@ export function NutBaoCao({ loai, doiTuongId, nhan, nguoiDung, chan }: NutBaoCao
         />
       ) : null}
     </>
-  );
-}
-
-function HangMenu({
-  nhan,
-  testID,
-  onPress,
-  do: laDo,
-}: {
-  nhan: string;
-  testID: string;
-  onPress: () => void;
-  do?: boolean;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={nhan}
-      testID={testID}
-      style={({ pressed }) => [st.hang, pressed && st.hangNhan]}
-    >
-      <Text maxFontSizeMultiplier={1.2} style={[st.chuHang, laDo && st.chuDo]}>
-        {nhan}
-      </Text>
-    </Pressable>
   );
 }
 
@@ -334,10 +311,6 @@ const st = StyleSheet.create({
   },
   nhan: { backgroundColor: mau.soft2 },
   cham: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: mau.ink },
-  hang: { minHeight: 52, justifyContent: 'center', paddingHorizontal: 4, borderRadius: bo.vua },
-  hangNhan: { backgroundColor: mau.soft },
-  chuHang: { fontSize: 16, lineHeight: 22, fontWeight: '600', color: mau.ink },
-  chuDo: { color: mau.xoaFg },
   moiDangNhap: { gap: 16 },
   form: { gap: 10 },
   lyDo: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },

@@ -3,10 +3,10 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { Modal, View } from 'react-native';
 
 import { layViecDo } from '@/core/phien/viec-do';
-import { taoFetchGia, type TraLoiGia, type YeuCauGhiLai } from '@/test-support/fetch-gia';
+import type { TraLoiGia, YeuCauGhiLai } from '@/test-support/fetch-gia';
 import {
   KhungPhienThu,
-  datPhienThu,
+  caiMayChuThu,
   taoQueryClientThu,
   type VaiTroThu,
 } from '@/test-support/khung-phien-thu';
@@ -57,17 +57,11 @@ function CanhGac() {
 }
 
 async function ve(props: NutBaoCaoProps, vaiTro: VaiTroThu = 'guest') {
-  const phien = await datPhienThu(vaiTro);
-  const f = taoFetchGia();
-  yeuCau = f.yeuCau;
-  f.xuLy((yc) => {
-    const tl = phien(yc);
-    if (tl) return tl;
+  yeuCau = await caiMayChuThu(vaiTro, (yc) => {
     if (yc.url.endsWith('/bao-cao-noi-dung')) return traBaoCao;
     if (yc.url.endsWith('/nguoi-dung/chan')) return traChan;
-    return { status: 404, json: {} };
+    return undefined;
   });
-  f.caiDat();
   const goc = global.fetch;
   global.fetch = (async (url: string, init: RequestInit) => {
     if (cong && !url.endsWith('/mobile/lam-moi-phien')) await cong;

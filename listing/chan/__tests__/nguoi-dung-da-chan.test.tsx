@@ -5,10 +5,10 @@ import { Image } from 'expo-image';
 import { View } from 'react-native';
 
 import { layChiTietCanHo } from '@/core/api/thao-tac';
-import { taoFetchGia, type TraLoiGia, type YeuCauGhiLai } from '@/test-support/fetch-gia';
+import type { TraLoiGia, YeuCauGhiLai } from '@/test-support/fetch-gia';
 import {
   KhungPhienThu,
-  datPhienThu,
+  caiMayChuThu,
   taoQueryClientThu,
   type VaiTroThu,
 } from '@/test-support/khung-phien-thu';
@@ -49,12 +49,7 @@ async function ve(
   initialUrl: string,
   vaiTro: VaiTroThu = 'guest',
 ) {
-  const phien = await datPhienThu(vaiTro);
-  const f = taoFetchGia();
-  yeuCau = f.yeuCau;
-  f.xuLy((yc) => {
-    const tl = phien(yc);
-    if (tl) return tl;
+  yeuCau = await caiMayChuThu(vaiTro, (yc) => {
     if (yc.method === 'GET' && yc.url.endsWith('/nguoi-dung/chan')) {
       return loiDanhSach ?? { json: { items: daChan } };
     }
@@ -76,9 +71,8 @@ async function ve(
         },
       };
     }
-    return { status: 404, json: {} };
+    return undefined;
   });
-  f.caiDat();
   const goc = global.fetch;
   global.fetch = (async (url: string, init: RequestInit) => {
     if (cong && init.method === 'DELETE') await cong;
@@ -169,10 +163,7 @@ describe('the blocked-users screen', () => {
   test('while the first answer is awaited: the explanation over row skeletons', async () => {
     let traLoi: () => void = () => {};
     const cho = new Promise<void>((r) => (traLoi = r));
-    const phien = await datPhienThu('guest');
-    const f = taoFetchGia();
-    f.xuLy((yc) => phien(yc) ?? { json: { items: [] } });
-    f.caiDat();
+    await caiMayChuThu('guest', () => ({ json: { items: [] } }));
     const goc = global.fetch;
     global.fetch = (async (url: string, init: RequestInit) => {
       if (url.endsWith('/nguoi-dung/chan')) await cho;
