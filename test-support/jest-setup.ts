@@ -5,6 +5,8 @@ notifyManager.setScheduler(queueMicrotask);
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Gesture handlers without their native module, driven by `fireGestureHandler`.
+require('react-native-gesture-handler/jestSetup');
 
 // The hand-made platform fakes start empty in every test.
 beforeEach(() => {

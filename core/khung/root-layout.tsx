@@ -3,6 +3,7 @@ import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useSoChuaDoc } from '@/account/thong-bao/use-so-chua-doc';
 import { useThongBaoDay } from '@/account/thong-bao/use-thong-bao-day';
@@ -34,18 +35,23 @@ const KHAY = {
   contentStyle: { backgroundColor: 'transparent' },
 } as const;
 
+const GOC_CU_CHI = { flex: 1 } as const;
+
 export function RootLayout() {
   const [queryClient] = useState(taoQueryClient);
   return (
-    <QueryClientProvider client={queryClient}>
-      <AuthProvider>
-        <StatusBar style="dark" />
-        <ChanPhienBanCu>
-          <Dieuhuong />
-          <CapNhatApp />
-        </ChanPhienBanCu>
-      </AuthProvider>
-    </QueryClientProvider>
+    // Gestures anywhere below (the list sheet, the photo viewer) need this root.
+    <GestureHandlerRootView style={GOC_CU_CHI}>
+      <QueryClientProvider client={queryClient}>
+        <AuthProvider>
+          <StatusBar style="dark" />
+          <ChanPhienBanCu>
+            <Dieuhuong />
+            <CapNhatApp />
+          </ChanPhienBanCu>
+        </AuthProvider>
+      </QueryClientProvider>
+    </GestureHandlerRootView>
   );
 }
 
