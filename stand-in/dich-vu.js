@@ -65,6 +65,7 @@ function taoDichVu({ goc, versionCode }) {
   let idMoi;
   const maWeb = taoKhoMaWeb();
   let baoCao;
+  let banDoLoi;
 
   function datLai() {
     maWeb.datLai();
@@ -83,6 +84,7 @@ function taoDichVu({ goc, versionCode }) {
     soLan = {};
     idMoi = 1000;
     baoCao = [];
+    banDoLoi = false;
   }
   datLai();
 
@@ -797,6 +799,11 @@ function taoDichVu({ goc, versionCode }) {
       accessGiay = lenh.access_giay;
     }
     if (lenh.thu_hoi_access) access.clear();
+    if (lenh.ban_do_loi !== undefined) {
+      if (typeof lenh.ban_do_loi !== 'boolean')
+        throw new Error('ban_do_loi phải là true hoặc false');
+      banDoLoi = lenh.ban_do_loi;
+    }
     if (lenh.tin_moi !== undefined) {
       const { user_id: userId, so = 1 } = lenh.tin_moi;
       if (!timId(userId) || !Number.isInteger(so) || so < 1 || so > 50) {
@@ -812,7 +819,30 @@ function taoDichVu({ goc, versionCode }) {
     return { che_do: cheDo.ten, duong: cheDo.duong, access_giay: accessGiay, so_lan: { ...soLan } };
   }
 
-  return { xuLy, dieuKhien, thongKe, cheDo: () => cheDo.ten, dungMaWeb: maWeb.dung };
+  /**
+   * What the map page shows, counted as "GET /ban-do": the pins of the seeded listings of a
+   * city (every city without one), and whether the page is to report a data failure.
+   */
+  function trangBanDo(city) {
+    soLan['GET /ban-do'] = (soLan['GET /ban-do'] ?? 0) + 1;
+    const ghim = locCanHo({ city }).map(({ tomTat: t }) => ({
+      property_id: t.property_id,
+      latitude: t.latitude,
+      longitude: t.longitude,
+      price_per_month: t.price_per_month,
+      district: t.district,
+    }));
+    return { ghim, baoLoi: banDoLoi };
+  }
+
+  return {
+    xuLy,
+    dieuKhien,
+    thongKe,
+    trangBanDo,
+    cheDo: () => cheDo.ten,
+    dungMaWeb: maWeb.dung,
+  };
 }
 
 /** The region the web host suggests for a visitor's network address. */

@@ -12,6 +12,7 @@ const path = require('node:path');
 const { taoDichVu } = require('./dich-vu');
 const { anhMau, maQrMau } = require('./anh-mau');
 const { maTuForm, trangWeb } = require('./trang-web');
+const { CSP_TRANG_BAN_DO, trangBanDo } = require('./trang-ban-do');
 
 const GIOI_HAN_BODY = 1024 * 1024;
 const DUONG_DIEU_KHIEN = '/__dieu-khien';
@@ -194,6 +195,17 @@ async function khoiDongMayChu({ thuMucWeb, cong, chungChi, goc }) {
     }
     if (p.startsWith('/anh-mau/')) return guiChu(res, 200, 'image/svg+xml', anhMau(p));
     if (p.startsWith('/vietqr/image/')) return guiChu(res, 200, 'image/svg+xml', maQrMau(p));
+    // "/ban-do" is also a route of the app: only the map views' address, which always
+    // carries nhung=app, gets the website's map page.
+    if ((p === '/ban-do' || p === '/ban-do/') && url.searchParams.get('nhung') === 'app') {
+      const trang = trangBanDo(dichVu.trangBanDo(url.searchParams.get('city')));
+      res.writeHead(200, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Cache-Control': 'no-store',
+        'Content-Security-Policy': CSP_TRANG_BAN_DO,
+      });
+      return res.end(req.method === 'HEAD' ? undefined : trang);
+    }
     const trang = trangWeb(p);
     if (trang !== null) return guiChu(res, 200, 'text/html; charset=utf-8', trang);
     const tep = tepWeb(thuMuc, p);

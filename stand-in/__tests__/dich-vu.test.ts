@@ -576,3 +576,33 @@ describe('region lookups', () => {
     expect(dichVu.xuLy({ method: 'GET', duong: '/khu-vuc-goi-y' })).toMatchObject({ status: 404 });
   });
 });
+
+describe('the map page’s data', () => {
+  test('its pins are the listings the app’s own search gives for the city', async () => {
+    const ds = await layDanhSachCanHo('Đà Nẵng', 1, {});
+    const { ghim, baoLoi } = dichVu.trangBanDo('Đà Nẵng');
+    expect(ghim.map((g: { property_id: number }) => g.property_id)).toEqual(
+      ds.items.map((c) => c.property_id),
+    );
+    expect(ghim[0]).toEqual({
+      property_id: ds.items[0].property_id,
+      latitude: ds.items[0].latitude,
+      longitude: ds.items[0].longitude,
+      price_per_month: ds.items[0].price_per_month,
+      district: ds.items[0].district,
+    });
+    expect(baoLoi).toBe(false);
+    expect(dichVu.trangBanDo(null).ghim.length).toBeGreaterThan(ghim.length);
+    expect(soLan('GET /ban-do')).toBe(2);
+  });
+
+  test('ban_do_loi makes the page report a data failure until a reset', () => {
+    expect(() => dichVu.dieuKhien({ ban_do_loi: 'co' })).toThrow(
+      'ban_do_loi phải là true hoặc false',
+    );
+    dichVu.dieuKhien({ ban_do_loi: true });
+    expect(dichVu.trangBanDo('Hà Nội').baoLoi).toBe(true);
+    dichVu.dieuKhien({ dat_lai: true });
+    expect(dichVu.trangBanDo('Hà Nội').baoLoi).toBe(false);
+  });
+});
