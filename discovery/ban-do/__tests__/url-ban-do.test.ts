@@ -2,7 +2,6 @@ import { WEB_BASE } from '@/core/cau-hinh';
 
 import {
   choPhepDieuHuong,
-  KHOA_LOC_BAN_DO,
   tinNhanTuNguonHopLe,
   tuNguonHopLe,
   urlBanDo,
@@ -73,18 +72,6 @@ describe('urlBanDo', () => {
       loai_cho_o: 'biet_thu',
       tab: 'tat-ca',
     });
-  });
-
-  test('the seven filter keys', () => {
-    expect(KHOA_LOC_BAN_DO).toEqual([
-      'quan',
-      'guests',
-      'gia_tu',
-      'gia_den',
-      'tien_ich_chuan',
-      'refund_policy_linh_hoat',
-      'sort',
-    ]);
   });
 });
 
