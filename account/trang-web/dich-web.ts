@@ -4,6 +4,7 @@ import { WEB_BASE } from '@/core/cau-hinh';
 import type { PhanPhoi } from '@/core/gioi-thieu-app/phan-phoi';
 import { moLienKet } from '@/core/nen-tang/mo-lien-ket';
 import type { VaiTro } from '@/core/schemas/co-ban';
+import { docDiaChi } from '@/ui/dinh-dang/lien-ket';
 
 /** The legal pages, which every help and legal target may show. */
 export const TRANG_PHAP_LY = ['/dieu-khoan-dich-vu', '/quy-che-san', '/chinh-sach-thanh-toan'];
@@ -49,15 +50,6 @@ export const WEB_HOST = hostCua(WEB_BASE);
 
 export function laDichWeb(x: unknown): x is DichWeb {
   return typeof x === 'string' && Object.prototype.hasOwnProperty.call(DICH_WEB, x);
-}
-
-function docDiaChi(diaChi: unknown): URL | null {
-  if (typeof diaChi !== 'string') return null;
-  try {
-    return new URL(diaChi);
-  } catch {
-    return null;
-  }
 }
 
 /** The path with every trailing "/" removed, "/" when nothing is left. */

@@ -26,7 +26,7 @@ export {
   type HuongLienKet,
   type MucDichWeb,
 } from './dich-web';
-export { giaTriJs, jsNhung, jsVeDiaChi } from './js-nhung';
+export { jsNhung, jsVeDiaChi } from './js-nhung';
 export {
   LOI_DICH_WEB,
   LOI_HET_PHIEN_WEB,

@@ -1,14 +1,6 @@
-import { DICH_WEB, DUONG_PHIEN_WEB, type DichWeb } from './dich-web';
+import { giaTriJs } from '@/core/gia-tri-js';
 
-/**
- * A value as a script literal. JSON is valid script but for the two line separators, which
- * older engines read as line breaks inside a string: those are escaped too.
- */
-export function giaTriJs(x: unknown): string {
-  return JSON.stringify(x)
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
+import { DICH_WEB, DUONG_PHIEN_WEB, type DichWeb } from './dich-web';
 
 /**
  * The script injected into every page of a target: reports the page and its title, and

@@ -1,4 +1,5 @@
 import { WEB_BASE } from '@/core/cau-hinh';
+import { docDiaChi } from '@/ui/dinh-dang/lien-ket';
 
 /** The list filters the map page is given, in the order they are sent. */
 export const KHOA_LOC_BAN_DO = [
@@ -25,15 +26,6 @@ export interface TuyChonBanDo {
 }
 
 const DUONG_BAN_DO = '/ban-do';
-
-function docDiaChi(diaChi: unknown): URL | null {
-  if (typeof diaChi !== 'string') return null;
-  try {
-    return new URL(diaChi);
-  } catch {
-    return null;
-  }
-}
 
 // The web base's host with its port; null (nothing passes) when the setting does not parse.
 const HOST_WEB = docDiaChi(WEB_BASE)?.host ?? null;

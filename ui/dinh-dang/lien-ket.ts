@@ -3,7 +3,9 @@ import { ANH_MAU_HOST, VIETQR_IMG_HOST } from '@/core/cau-hinh';
 import { CO_KHOANG_TRANG, catHaiDau } from './khoang-trang';
 import { chuSoNguyen } from './tien';
 
-function docDiaChi(van: string): URL | null {
+/** An address read by the standard URL parser, or null for anything that does not parse. */
+export function docDiaChi(van: unknown): URL | null {
+  if (typeof van !== 'string') return null;
   try {
     return new URL(van);
   } catch {
