@@ -31,7 +31,7 @@ export {
 } from '@/ui/controls';
 
 // Icons
-export { Icon, ICON_LOAI } from '@/ui/icons';
+export { Icon, ICON_LOAI, IconFont, type TenGlyph } from '@/ui/icons';
 
 // Password field
 export { OMatKhau } from '@/ui/mat-khau/o-mat-khau';

@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { HostTam as default } from '@/host/host-tam';

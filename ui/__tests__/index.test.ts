@@ -36,6 +36,7 @@ const THANH_VIEN = [
   // icons, password field, toast, confirm sheet
   'Icon',
   'ICON_LOAI',
+  'IconFont',
   'OMatKhau',
   'baoToast',
   'ToastGoc',

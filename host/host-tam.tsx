@@ -1,0 +1,11 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { ThongBaoHost } from '@/account/hom-thu/thong-bao-host';
+import ManSapCo from '@/core/khung/man-sap-co';
+
+/** The host tab until its hub arrives: the tabs built so far, "Sắp ra mắt" for the rest. */
+export function HostTam() {
+  const { tab } = useLocalSearchParams<{ tab?: string }>();
+  if (tab === 'inbox') return <ThongBaoHost />;
+  return <ManSapCo />;
+}
