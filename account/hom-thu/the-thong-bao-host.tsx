@@ -40,7 +40,7 @@ export function TheThongBaoHost({ tb, bayGio, daChon, dangChay, onMo, onChon, on
   const luc = thoiGianTuongDoi(docMoc(tb.time, 'utc'), bayGio);
 
   return (
-    <View style={[s.the, ghim && s.theGhim, daChon && s.theChon]}>
+    <View testID={`the-${tb.id}`} style={[s.the, ghim && s.theGhim, daChon && s.theChon]}>
       <View style={s.hang}>
         <Pressable
           onPress={onChon}
