@@ -21,6 +21,48 @@ const CHE_DO = [
   'ban_cu',
 ];
 const ACCESS_GIAY_MAC_DINH = 45;
+
+const LOAI_LICH_HEN = new Set([
+  'lich_hen_moi',
+  'khach_doi_gio',
+  'khach_huy_lich_hen',
+  'lich_hen_bi_huy',
+  'nhac_xac_nhan_xem',
+  'lich_hen_het_han',
+]);
+
+/** The host inbox's filters (`bo_loc`); archived messages show only under their own. */
+const BO_LOC_HOM_THU = {
+  tat_ca: (m) => !m.da_luu_tru,
+  can_xu_ly: (m) => !m.da_luu_tru && (m.can_xu_ly || m.ghim),
+  dong_tien: (m) => !m.da_luu_tru && m.nhom === 'tai_chinh',
+  lich_hen: (m) => !m.da_luu_tru && LOAI_LICH_HEN.has(m.loai),
+  luu_tru: (m) => Boolean(m.da_luu_tru),
+};
+
+/** The count on each filter: what still needs acting on, else what is unread. */
+function demTheoBoLoc(thu) {
+  const dem = {};
+  for (const [khoa, thuoc] of Object.entries(BO_LOC_HOM_THU)) {
+    dem[khoa] = thu.filter((t) => thuoc(t.muc) && (khoa === 'can_xu_ly' || !t.muc.is_read)).length;
+  }
+  return dem;
+}
+
+const HANH_DONG_HANG_LOAT = {
+  da_doc: 'Đã đánh dấu đã đọc.',
+  luu_tru: 'Đã lưu trữ thông báo.',
+  bo_luu_tru: 'Đã bỏ lưu trữ thông báo.',
+  xoa: 'Đã xoá thông báo.',
+};
+
+/** Where an appointment may go from each status; the others are final. */
+const CHUYEN_LICH_HEN = {
+  pending: ['confirmed', 'cancelled', 'host_proposing'],
+  guest_proposing: ['confirmed', 'cancelled', 'host_proposing'],
+  host_proposing: ['confirmed', 'cancelled', 'guest_proposing'],
+  confirmed: ['cancelled'],
+};
 const REFRESH_MS = 30 * MOT_NGAY_MS;
 const DUONG_LAM_MOI = '/mobile/lam-moi-phien';
 
@@ -564,6 +606,50 @@ function taoDichVu({ goc, versionCode }) {
     return ok({ message: 'Đã đồng ý huỷ hợp đồng. Quenzaro sẽ chuyển khoản hoàn cọc cho bạn.' });
   }
 
+  // ---- appointments -----------------------------------------------------------
+
+  function capNhatLichHen({ nguoi, params, body }) {
+    const l = du.lichHen.find((x) => x.lichHen.appointment_id === params.id);
+    if (!l) return loi(404, 'Không tìm thấy lịch hẹn.');
+    const laChuNha = l.chuNha === nguoi.user_id;
+    const laKhach = l.lichHen.guest_id === nguoi.user_id;
+    if (!laChuNha && !laKhach) return KHONG_CO_QUYEN;
+    const { status } = body;
+    const truoc = l.lichHen.status;
+    if (!(CHUYEN_LICH_HEN[truoc] ?? []).includes(status)) {
+      return loi(400, 'Lịch hẹn này không chuyển được sang trạng thái đó.');
+    }
+    // The side that did not make the last proposal accepts it; each side proposes for itself.
+    const benDuyet = truoc === 'host_proposing' ? laKhach : laChuNha;
+    if (
+      (status === 'confirmed' && !benDuyet) ||
+      (status === 'host_proposing' && !laChuNha) ||
+      (status === 'guest_proposing' && !laKhach)
+    ) {
+      return KHONG_CO_QUYEN;
+    }
+    if (status.endsWith('_proposing')) {
+      const { viewing_date: ngay, viewing_time: gio } = body;
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(ngay ?? '') || !/^\d{2}:\d{2}$/.test(gio ?? '')) {
+        return loi422('Vui lòng chọn ngày và giờ xem mới.');
+      }
+      l.lichHen.original_date ??= l.lichHen.viewing_date;
+      l.lichHen.original_time ??= l.lichHen.viewing_time;
+      l.lichHen.viewing_date = ngay;
+      l.lichHen.viewing_time = gio;
+      l.lichHen.reschedule_count = (l.lichHen.reschedule_count ?? 0) + 1;
+    }
+    l.lichHen.status = status;
+    if (status === 'cancelled') l.lichHen.thao_tac_hop_le = [];
+    // The notifications about this appointment follow it and are dealt with once it is decided.
+    for (const t of du.thongBao) {
+      if (t.muc.du_lieu?.appointment_id !== params.id) continue;
+      t.muc.trang_thai_lich_hen = status;
+      if (status === 'confirmed' || status === 'cancelled') t.muc.can_xu_ly = false;
+    }
+    return ok({ message: 'Đã cập nhật lịch hẹn.' });
+  }
+
   // ---- host -----------------------------------------------------------------
 
   function lichHenHost({ nguoi }) {
@@ -589,7 +675,11 @@ function taoDichVu({ goc, versionCode }) {
 
   function lichSuTin({ nguoi, params, query }) {
     if (!cuaMinh(nguoi, params)) return KHONG_CO_QUYEN;
-    const thu = thuCua(nguoi.user_id);
+    // The guest inbox sends no filter: everything that is not archived.
+    const boLoc = query.bo_loc ?? 'tat_ca';
+    if (!Object.hasOwn(BO_LOC_HOM_THU, boLoc)) return loi422('Bộ lọc không hợp lệ.');
+    const tatCa = thuCua(nguoi.user_id);
+    const thu = tatCa.filter((t) => BO_LOC_HOM_THU[boLoc](t.muc));
     const trang = Math.max(1, Number.parseInt(query.page, 10) || 1);
     const moiTrang = Math.min(50, Math.max(1, Number.parseInt(query.limit, 10) || 20));
     return ok({
@@ -597,8 +687,31 @@ function taoDichVu({ goc, versionCode }) {
       tong_so: thu.length,
       page: trang,
       limit: moiTrang,
-      chua_doc: thu.filter((t) => !t.muc.is_read).length,
+      dem: demTheoBoLoc(tatCa),
+      chua_doc: tatCa.filter((t) => !t.muc.is_read).length,
     });
+  }
+
+  function thaoTacHangLoat({ nguoi, body }) {
+    const { ids, hanh_dong: hanhDong } = body;
+    if (
+      !Array.isArray(ids) ||
+      ids.length === 0 ||
+      ids.length > 200 ||
+      !ids.every((id) => Number.isInteger(id) && id > 0)
+    ) {
+      return loi422('Danh sách thông báo không hợp lệ.');
+    }
+    if (!Object.hasOwn(HANH_DONG_HANG_LOAT, hanhDong)) return loi422('Thao tác không hợp lệ.');
+    // Another user's ids are skipped, as if they did not exist.
+    const cua = du.thongBao.filter((t) => t.nguoiNhan === nguoi.user_id && ids.includes(t.muc.id));
+    if (hanhDong === 'xoa') du.thongBao = du.thongBao.filter((t) => !cua.includes(t));
+    for (const t of cua) {
+      if (hanhDong === 'da_doc') t.muc.is_read = true;
+      if (hanhDong === 'luu_tru') t.muc.da_luu_tru = true;
+      if (hanhDong === 'bo_luu_tru') t.muc.da_luu_tru = false;
+    }
+    return ok({ message: HANH_DONG_HANG_LOAT[hanhDong], so_luong: cua.length });
   }
 
   function chuaDoc({ nguoi, params }) {
@@ -713,6 +826,8 @@ function taoDichVu({ goc, versionCode }) {
     ['GET', '/tin-nhan/chua-doc/:id', true, chuaDoc],
     ['PUT', '/thong-bao/:id/da-doc', true, daDoc],
     ['PUT', '/tin-nhan/danh-dau-da-doc/:id', true, docHet],
+    ['PUT', '/thong-bao/hang-loat', true, thaoTacHangLoat],
+    ['PUT', '/cap-nhat-lich-hen/:id', true, capNhatLichHen],
     ['POST', '/mobile/push-token', true, () => ok({ message: 'Đã bật thông báo.' })],
     ['POST', '/mobile/push-token/huy', true, () => ok({ message: 'Đã tắt thông báo.' })],
     ['POST', '/mobile/tao-ma-phien-web', true, maWeb.tao],

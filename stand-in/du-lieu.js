@@ -446,6 +446,7 @@ function taoDuLieu({ goc, bayGio = Date.now() }) {
       bayGio - 7200 * 1000,
       { appointment_id: 503 },
     ),
+    ...thongBaoHostMau(bayGio),
   ];
 
   return {
@@ -551,6 +552,90 @@ function datCocMau(id, can, khach, them) {
     hetHanLuc: het_han_luc ?? null,
     khachId: khach.user_id,
   };
+}
+
+/** The host inbox of 201: every group, a pinned case, and a viewing request to answer. */
+function thongBaoHostMau(bayGio) {
+  const phut = 60 * 1000;
+  const tin = (id, luc, them) => ({
+    nguoiNhan: 201,
+    muc: {
+      id,
+      content: null,
+      is_read: true,
+      time: isoUtc(bayGio - luc),
+      tieu_de: null,
+      nhom: null,
+      can_xu_ly: false,
+      ten_can_ho: null,
+      loai: null,
+      ghim: false,
+      da_luu_tru: false,
+      link: null,
+      trang_thai_lich_hen: null,
+      du_lieu: null,
+      ...them,
+    },
+  });
+  return [
+    tin(9111, 20 * phut, {
+      content: `Nguyễn Minh Anh muốn xem phòng lúc 09:15 ngày ${ngayVN(4, bayGio).split('-').reverse().join('/')}.`,
+      is_read: false,
+      nhom: 'van_hanh',
+      can_xu_ly: true,
+      ten_can_ho: 'Căn hộ Duplex Thảo Điền',
+      loai: 'lich_hen_moi',
+      trang_thai_lich_hen: 'pending',
+      du_lieu: { appointment_id: 503, property_id: 8 },
+    }),
+    tin(9112, 3 * MOT_NGAY_MS, {
+      content: 'Lịch xem phòng đã huỷ vì khách không đến.',
+      nhom: 'van_hanh',
+      ten_can_ho: 'Căn hộ Studio view biển Mỹ Khê',
+      loai: 'lich_hen_bi_huy',
+      trang_thai_lich_hen: 'cancelled',
+      du_lieu: { property_id: 1 },
+    }),
+    tin(9113, 26 * 3600 * 1000, {
+      tieu_de: 'Nhắc xác nhận khách đã xem',
+      content: 'Sau buổi xem, hãy xác nhận để khách được đặt cọc.',
+      nhom: 'van_hanh',
+      ten_can_ho: 'Căn hộ 2 phòng ngủ gần cầu Rồng',
+      loai: 'nhac_xac_nhan_xem',
+      trang_thai_lich_hen: 'confirmed',
+      du_lieu: { appointment_id: 501 },
+    }),
+    tin(9114, 5 * 3600 * 1000, {
+      content: 'Tiền cọc của đơn 702 đã về tài khoản của bạn.',
+      is_read: false,
+      nhom: 'tai_chinh',
+      ten_can_ho: 'Căn hộ 1 phòng ngủ phố cổ Hoàn Kiếm',
+      loai: 'giai_ngan_thanh_cong',
+      du_lieu: { booking_id: 702, so_tien: 10450000 },
+    }),
+    tin(9115, MOT_NGAY_MS, {
+      tieu_de: 'Khách gửi khiếu nại về tình trạng phòng',
+      content: 'Hãy phản hồi và bổ sung bằng chứng trước hạn để được xem xét.',
+      is_read: false,
+      nhom: 'canh_bao',
+      can_xu_ly: true,
+      ten_can_ho: 'Homestay đồi thông Đà Lạt',
+      loai: 'khieu_nai_moi',
+      ghim: true,
+      du_lieu: { booking_id: 703, dispute_id: 801 },
+    }),
+    tin(9116, 2 * MOT_NGAY_MS, {
+      content: 'Khai tài khoản ngân hàng để nhận tiền giải ngân.',
+      nhom: 'tai_chinh',
+      loai: 'chua_khai_ngan_hang',
+    }),
+    tin(9117, 10 * MOT_NGAY_MS, {
+      tieu_de: 'Quenzaro cập nhật điều khoản',
+      content: 'Điều khoản dịch vụ mới có hiệu lực từ tháng sau.',
+      nhom: 'he_thong',
+      loai: 'khac',
+    }),
+  ];
 }
 
 function thongBaoMau(id, nguoiNhan, tieuDe, noiDung, nhom, luc, duLieu) {

@@ -54,6 +54,8 @@ import {
 import { doTheoIP, tinhTuToaDo } from '@/discovery/khu-vuc/tra-cuu-vi-tri';
 import { laDuLieuHopLe } from '@/discovery/nhom-loai/la-du-lieu-hop-le';
 import { chipDon, nhomCuaDon } from '@/orders/quy-tac-don';
+import { capNhatLichHen } from '@/core/api/thao-tac/lich-hen';
+import { layHomThuHost, thaoTacThongBao } from '@/core/api/thao-tac/thong-bao';
 
 const { taoDichVu } = require('../dich-vu') as typeof import('../dich-vu');
 const { NGOAI_VUNG, VUNG } = require('../vi-tri') as typeof import('../vi-tri');
@@ -259,6 +261,105 @@ describe("a host's proposal and emergency report on a booking", () => {
     expect(d).toMatchObject({ status: 'cancelled', huy_hoan: { so_tien_hoan: 5500000 } });
     expect(nhomCuaDon(d)).toBe('hoan_tien');
     expect(chipDon(d)).toEqual(['Đang chuyển khoản', 'warn']);
+  });
+});
+
+describe('the host inbox through its operations', () => {
+  const ids = (trang: { messages: { id: number }[] }) => trang.messages.map((m) => m.id);
+
+  beforeEach(async () => {
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+  });
+
+  test('filters, counts per filter and the unread total', async () => {
+    const tatCa = await layHomThuHost(CHU_NHA.user_id, 'tat_ca', 1);
+    expect(ids(tatCa)).toEqual([9117, 9116, 9115, 9114, 9113, 9112, 9111, 9101]);
+    expect(tatCa).toMatchObject({ tong_so: 8, page: 1, limit: 20, chua_doc: 3 });
+    expect(tatCa.dem).toEqual({ tat_ca: 3, can_xu_ly: 2, dong_tien: 1, lich_hen: 1, luu_tru: 0 });
+    expect(ids(await layHomThuHost(CHU_NHA.user_id, 'can_xu_ly', 1))).toEqual([9115, 9111]);
+    expect(ids(await layHomThuHost(CHU_NHA.user_id, 'dong_tien', 1))).toEqual([9116, 9114]);
+    expect(ids(await layHomThuHost(CHU_NHA.user_id, 'lich_hen', 1))).toEqual([9113, 9112, 9111]);
+    expect(ids(await layHomThuHost(CHU_NHA.user_id, 'luu_tru', 1))).toEqual([]);
+    const loc = 'la' as Parameters<typeof layHomThuHost>[1];
+    expect((await loiCua(layHomThuHost(CHU_NHA.user_id, loc, 1))).maHttp).toBe(422);
+  });
+
+  test('approving the viewing request confirms 503 and settles its card', async () => {
+    expect(await capNhatLichHen(503, 'confirmed')).toEqual({ message: 'Đã cập nhật lịch hẹn.' });
+    const lich = (await layLichHenHost()).find((l) => l.appointment_id === 503);
+    expect(lich?.status).toBe('confirmed');
+    const [the] = (await layHomThuHost(CHU_NHA.user_id, 'lich_hen', 1)).messages.filter(
+      (m) => m.id === 9111,
+    );
+    expect(the).toMatchObject({ can_xu_ly: false, trang_thai_lich_hen: 'confirmed' });
+    expect(
+      (await layHomThuHost(CHU_NHA.user_id, 'can_xu_ly', 1)).messages.map((m) => m.id),
+    ).toEqual([9115]);
+    // A decided appointment moves no further but to a cancellation.
+    expect((await loiCua(capNhatLichHen(503, 'host_proposing'))).maHttp).toBe(400);
+    expect(await capNhatLichHen(503, 'cancelled')).toHaveProperty('message');
+    expect((await loiCua(capNhatLichHen(503, 'confirmed'))).maHttp).toBe(400);
+  });
+
+  test('a proposal needs a day and a time, and only its own side may accept it', async () => {
+    expect((await loiCua(capNhatLichHen(503, 'host_proposing'))).maHttp).toBe(422);
+    await capNhatLichHen(503, 'host_proposing', {
+      viewing_date: '2030-01-05',
+      viewing_time: '10:30',
+    });
+    expect((await loiCua(capNhatLichHen(503, 'confirmed'))).maHttp).toBe(403);
+    await xoaPhien();
+    await dangNhap(KHACH.email, KHACH.password);
+    await capNhatLichHen(503, 'confirmed');
+    const lich = (await layLichHenKhach(KHACH.user_id)).find((l) => l.appointment_id === 503);
+    expect(lich).toMatchObject({
+      status: 'confirmed',
+      viewing_date: '2030-01-05',
+      viewing_time: '10:30',
+      original_time: '09:15',
+      reschedule_count: 1,
+    });
+  });
+
+  test.each([
+    [404, 999],
+    [403, 501],
+  ])('status %i for appointment %i of nobody here', async (ma, id) => {
+    await xoaPhien();
+    await dangNhap('chunha2@quenzaro.test', 'ChuNha2@2025');
+    expect((await loiCua(capNhatLichHen(id, 'cancelled'))).maHttp).toBe(ma);
+  });
+
+  test("a batch archives, unarchives, reads and deletes only the host's own messages", async () => {
+    expect(await thaoTacThongBao([9113, 9112, 9001], 'luu_tru')).toMatchObject({ so_luong: 2 });
+    expect(ids(await layHomThuHost(CHU_NHA.user_id, 'luu_tru', 1))).toEqual([9113, 9112]);
+    expect(ids(await layHomThuHost(CHU_NHA.user_id, 'lich_hen', 1))).toEqual([9111]);
+    await thaoTacThongBao([9112], 'bo_luu_tru');
+    expect(ids(await layHomThuHost(CHU_NHA.user_id, 'luu_tru', 1))).toEqual([9113]);
+    await thaoTacThongBao([9111, 9114], 'da_doc');
+    expect((await layHomThuHost(CHU_NHA.user_id, 'tat_ca', 1)).chua_doc).toBe(1);
+    await thaoTacThongBao([9117, 9116], 'xoa');
+    expect((await layHomThuHost(CHU_NHA.user_id, 'tat_ca', 1)).tong_so).toBe(5);
+    // The guest's message 9001 was never touched.
+    await xoaPhien();
+    await dangNhap(KHACH.email, KHACH.password);
+    expect(ids(await layHomThu(KHACH.user_id, 1))).toEqual([9002, 9001]);
+  });
+
+  test.each([
+    [[], 'da_doc'],
+    [[0], 'da_doc'],
+    [['9111'], 'da_doc'],
+    [[9111], 'doc_lai'],
+  ] as const)('a batch of %j with %s is refused', async (ds, hanhDong) => {
+    const e = await loiCua(thaoTacThongBao(ds as unknown as number[], hanhDong as 'da_doc'));
+    expect(e.maHttp).toBe(422);
+  });
+
+  test('a broken page answer reaches the inbox as the format error', async () => {
+    dichVu.dieuKhien({ che_do: 'json_hong', duong: `/tin-nhan/lich-su/${CHU_NHA.user_id}` });
+    const e = await loiCua(layHomThuHost(CHU_NHA.user_id, 'tat_ca', 1));
+    expect(e.message).toBe(LOI_DINH_DANG);
   });
 });
 
