@@ -578,15 +578,11 @@ function thongBaoHostMau(bayGio) {
     },
   });
   return [
-    tin(9111, 20 * phut, {
-      content: `Nguyễn Minh Anh muốn xem phòng lúc 09:15 ngày ${ngayVN(4, bayGio).split('-').reverse().join('/')}.`,
-      is_read: false,
-      nhom: 'van_hanh',
-      can_xu_ly: true,
-      ten_can_ho: 'Căn hộ Duplex Thảo Điền',
-      loai: 'lich_hen_moi',
-      trang_thai_lich_hen: 'pending',
-      du_lieu: { appointment_id: 503, property_id: 8 },
+    tin(9111, 10 * MOT_NGAY_MS, {
+      tieu_de: 'Quenzaro cập nhật điều khoản',
+      content: 'Điều khoản dịch vụ mới có hiệu lực từ tháng sau.',
+      nhom: 'he_thong',
+      loai: 'khac',
     }),
     tin(9112, 3 * MOT_NGAY_MS, {
       content: 'Lịch xem phòng đã huỷ vì khách không đến.',
@@ -596,7 +592,12 @@ function thongBaoHostMau(bayGio) {
       trang_thai_lich_hen: 'cancelled',
       du_lieu: { property_id: 1 },
     }),
-    tin(9113, 26 * 3600 * 1000, {
+    tin(9113, 2 * MOT_NGAY_MS, {
+      content: 'Khai tài khoản ngân hàng để nhận tiền giải ngân.',
+      nhom: 'tai_chinh',
+      loai: 'chua_khai_ngan_hang',
+    }),
+    tin(9114, 26 * 3600 * 1000, {
       tieu_de: 'Nhắc xác nhận khách đã xem',
       content: 'Sau buổi xem, hãy xác nhận để khách được đặt cọc.',
       nhom: 'van_hanh',
@@ -604,14 +605,6 @@ function thongBaoHostMau(bayGio) {
       loai: 'nhac_xac_nhan_xem',
       trang_thai_lich_hen: 'confirmed',
       du_lieu: { appointment_id: 501 },
-    }),
-    tin(9114, 5 * 3600 * 1000, {
-      content: 'Tiền cọc của đơn 702 đã về tài khoản của bạn.',
-      is_read: false,
-      nhom: 'tai_chinh',
-      ten_can_ho: 'Căn hộ 1 phòng ngủ phố cổ Hoàn Kiếm',
-      loai: 'giai_ngan_thanh_cong',
-      du_lieu: { booking_id: 702, so_tien: 10450000 },
     }),
     tin(9115, MOT_NGAY_MS, {
       tieu_de: 'Khách gửi khiếu nại về tình trạng phòng',
@@ -624,16 +617,23 @@ function thongBaoHostMau(bayGio) {
       ghim: true,
       du_lieu: { booking_id: 703, dispute_id: 801 },
     }),
-    tin(9116, 2 * MOT_NGAY_MS, {
-      content: 'Khai tài khoản ngân hàng để nhận tiền giải ngân.',
+    tin(9116, 5 * 3600 * 1000, {
+      content: 'Tiền cọc của đơn 702 đã về tài khoản của bạn.',
+      is_read: false,
       nhom: 'tai_chinh',
-      loai: 'chua_khai_ngan_hang',
+      ten_can_ho: 'Căn hộ 1 phòng ngủ phố cổ Hoàn Kiếm',
+      loai: 'giai_ngan_thanh_cong',
+      du_lieu: { booking_id: 702, so_tien: 10450000 },
     }),
-    tin(9117, 10 * MOT_NGAY_MS, {
-      tieu_de: 'Quenzaro cập nhật điều khoản',
-      content: 'Điều khoản dịch vụ mới có hiệu lực từ tháng sau.',
-      nhom: 'he_thong',
-      loai: 'khac',
+    tin(9117, 20 * phut, {
+      content: `Nguyễn Minh Anh muốn xem phòng lúc 09:15 ngày ${ngayVN(4, bayGio).split('-').reverse().join('/')}.`,
+      is_read: false,
+      nhom: 'van_hanh',
+      can_xu_ly: true,
+      ten_can_ho: 'Căn hộ Duplex Thảo Điền',
+      loai: 'lich_hen_moi',
+      trang_thai_lich_hen: 'pending',
+      du_lieu: { appointment_id: 503, property_id: 8 },
     }),
   ];
 }

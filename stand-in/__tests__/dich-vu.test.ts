@@ -276,9 +276,9 @@ describe('the host inbox through its operations', () => {
     expect(ids(tatCa)).toEqual([9117, 9116, 9115, 9114, 9113, 9112, 9111, 9101]);
     expect(tatCa).toMatchObject({ tong_so: 8, page: 1, limit: 20, chua_doc: 3 });
     expect(tatCa.dem).toEqual({ tat_ca: 3, can_xu_ly: 2, dong_tien: 1, lich_hen: 1, luu_tru: 0 });
-    expect(ids(await layHomThuHost(CHU_NHA.user_id, 'can_xu_ly', 1))).toEqual([9115, 9111]);
-    expect(ids(await layHomThuHost(CHU_NHA.user_id, 'dong_tien', 1))).toEqual([9116, 9114]);
-    expect(ids(await layHomThuHost(CHU_NHA.user_id, 'lich_hen', 1))).toEqual([9113, 9112, 9111]);
+    expect(ids(await layHomThuHost(CHU_NHA.user_id, 'can_xu_ly', 1))).toEqual([9117, 9115]);
+    expect(ids(await layHomThuHost(CHU_NHA.user_id, 'dong_tien', 1))).toEqual([9116, 9113]);
+    expect(ids(await layHomThuHost(CHU_NHA.user_id, 'lich_hen', 1))).toEqual([9117, 9114, 9112]);
     expect(ids(await layHomThuHost(CHU_NHA.user_id, 'luu_tru', 1))).toEqual([]);
     const loc = 'la' as Parameters<typeof layHomThuHost>[1];
     expect((await loiCua(layHomThuHost(CHU_NHA.user_id, loc, 1))).maHttp).toBe(422);
@@ -289,7 +289,7 @@ describe('the host inbox through its operations', () => {
     const lich = (await layLichHenHost()).find((l) => l.appointment_id === 503);
     expect(lich?.status).toBe('confirmed');
     const [the] = (await layHomThuHost(CHU_NHA.user_id, 'lich_hen', 1)).messages.filter(
-      (m) => m.id === 9111,
+      (m) => m.id === 9117,
     );
     expect(the).toMatchObject({ can_xu_ly: false, trang_thai_lich_hen: 'confirmed' });
     expect(
@@ -331,14 +331,14 @@ describe('the host inbox through its operations', () => {
   });
 
   test("a batch archives, unarchives, reads and deletes only the host's own messages", async () => {
-    expect(await thaoTacThongBao([9113, 9112, 9001], 'luu_tru')).toMatchObject({ so_luong: 2 });
-    expect(ids(await layHomThuHost(CHU_NHA.user_id, 'luu_tru', 1))).toEqual([9113, 9112]);
-    expect(ids(await layHomThuHost(CHU_NHA.user_id, 'lich_hen', 1))).toEqual([9111]);
+    expect(await thaoTacThongBao([9114, 9112, 9001], 'luu_tru')).toMatchObject({ so_luong: 2 });
+    expect(ids(await layHomThuHost(CHU_NHA.user_id, 'luu_tru', 1))).toEqual([9114, 9112]);
+    expect(ids(await layHomThuHost(CHU_NHA.user_id, 'lich_hen', 1))).toEqual([9117]);
     await thaoTacThongBao([9112], 'bo_luu_tru');
-    expect(ids(await layHomThuHost(CHU_NHA.user_id, 'luu_tru', 1))).toEqual([9113]);
-    await thaoTacThongBao([9111, 9114], 'da_doc');
+    expect(ids(await layHomThuHost(CHU_NHA.user_id, 'luu_tru', 1))).toEqual([9114]);
+    await thaoTacThongBao([9117, 9116], 'da_doc');
     expect((await layHomThuHost(CHU_NHA.user_id, 'tat_ca', 1)).chua_doc).toBe(1);
-    await thaoTacThongBao([9117, 9116], 'xoa');
+    await thaoTacThongBao([9111, 9113], 'xoa');
     expect((await layHomThuHost(CHU_NHA.user_id, 'tat_ca', 1)).tong_so).toBe(5);
     // The guest's message 9001 was never touched.
     await xoaPhien();
@@ -349,8 +349,8 @@ describe('the host inbox through its operations', () => {
   test.each([
     [[], 'da_doc'],
     [[0], 'da_doc'],
-    [['9111'], 'da_doc'],
-    [[9111], 'doc_lai'],
+    [['9117'], 'da_doc'],
+    [[9117], 'doc_lai'],
   ] as const)('a batch of %j with %s is refused', async (ds, hanhDong) => {
     const e = await loiCua(thaoTacThongBao(ds as unknown as number[], hanhDong as 'da_doc'));
     expect(e.maHttp).toBe(422);
