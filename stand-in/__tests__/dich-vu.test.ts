@@ -3,6 +3,8 @@
 import appJson from '@/app.json';
 import { ApiLoi } from '@/core/api/api-loi';
 import { LOI_DINH_DANG, LOI_HET_PHIEN, LOI_KET_NOI } from '@/core/api/goi-api';
+import { capNhatLichHen } from '@/core/api/thao-tac/lich-hen';
+import { layHomThuHost, thaoTacThongBao } from '@/core/api/thao-tac/thong-bao';
 import {
   dangNhap,
   dangXuat,
@@ -54,8 +56,6 @@ import {
 import { doTheoIP, tinhTuToaDo } from '@/discovery/khu-vuc/tra-cuu-vi-tri';
 import { laDuLieuHopLe } from '@/discovery/nhom-loai/la-du-lieu-hop-le';
 import { chipDon, nhomCuaDon } from '@/orders/quy-tac-don';
-import { capNhatLichHen } from '@/core/api/thao-tac/lich-hen';
-import { layHomThuHost, thaoTacThongBao } from '@/core/api/thao-tac/thong-bao';
 
 const { taoDichVu } = require('../dich-vu') as typeof import('../dich-vu');
 const { NGOAI_VUNG, VUNG } = require('../vi-tri') as typeof import('../vi-tri');

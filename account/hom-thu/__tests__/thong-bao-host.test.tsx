@@ -4,11 +4,12 @@ import { View } from 'react-native';
 
 import type { ThongBaoMuc } from '@/core/schemas';
 import { HostTam } from '@/host/host-tam';
-import { taoFetchGia, type TraLoiGia, type YeuCauGhiLai } from '@/test-support/fetch-gia';
-import { KhungPhienThu, datPhienThu, taoQueryClientThu } from '@/test-support/khung-phien-thu';
+import type { TraLoiGia, YeuCauGhiLai } from '@/test-support/fetch-gia';
+import { KhungPhienThu, caiMayChuThu, taoQueryClientThu } from '@/test-support/khung-phien-thu';
 import { khoToast } from '@/ui/toast/bao-toast';
 
-const HOST = 201;
+// The signed-in test user's id, here a host.
+const HOST = 7;
 
 type Muc = ThongBaoMuc & { da_luu_tru?: boolean };
 
@@ -52,7 +53,7 @@ const docTrang = () =>
     .filter((y) => duongCua(y) === `/tin-nhan/lich-su/${HOST}`)
     .map((y) => new URL(y.url).search);
 
-function traLoi(yc: YeuCauGhiLai): TraLoiGia {
+function traLoi(yc: YeuCauGhiLai): TraLoiGia | undefined {
   const duong = duongCua(yc);
   if (loi[duong]) return loi[duong];
   if (duong === `/tin-nhan/lich-su/${HOST}`) {
@@ -96,15 +97,11 @@ function traLoi(yc: YeuCauGhiLai): TraLoiGia {
     }
     return { json: { message: 'Đã cập nhật lịch hẹn' } };
   }
-  return { status: 404, json: {} };
+  return undefined;
 }
 
 async function ve() {
-  const phien = await datPhienThu('host', HOST);
-  const f = taoFetchGia();
-  yeuCau = f.yeuCau;
-  f.xuLy((yc) => phien(yc) ?? traLoi(yc));
-  f.caiDat();
+  yeuCau = await caiMayChuThu('host', traLoi);
   const goc = global.fetch;
   global.fetch = (async (url: string, init: RequestInit) => {
     const cho = giu.get(new URL(url).pathname.replace(/^\/api/, ''));
