@@ -48,7 +48,6 @@ type XacNhan = {
   tieuDe: string;
   moTa: string;
   nhanXacNhan: string;
-  khoa: string;
   viec: () => Promise<void>;
 };
 
@@ -69,7 +68,9 @@ function HomThuHost({ userId }: { userId: number }) {
   const [boLoc, setBoLoc] = useState<BoLocHomThuHost>('tat_ca');
   const [trang, setTrang] = useState(1);
   const [chon, setChon] = useState<ReadonlySet<number>>(() => new Set());
+  // The last confirmation stays drawn while its sheet slides away.
   const [xacNhan, setXacNhan] = useState<XacNhan | null>(null);
+  const [moXacNhan, setMoXacNhan] = useState(false);
   const [keoLamMoi, setKeoLamMoi] = useState(false);
 
   const q = useQuery({
@@ -118,14 +119,18 @@ function HomThuHost({ userId }: { userId: number }) {
       void qc.invalidateQueries({ queryKey: ['lich-hen'] });
     });
 
+  const hoi = (x: XacNhan) => {
+    setXacNhan(x);
+    setMoXacNhan(true);
+  };
+
   const bamNut = (tb: ThongBaoMuc, nut: NutThe) => {
     const v = nut.viec;
     if (v.loai === 'tuChoi') {
-      setXacNhan({
+      hoi({
         tieuDe: 'Từ chối lịch hẹn?',
         moTa: 'Khách sẽ nhận thông báo lịch hẹn bị huỷ.',
         nhanXacNhan: 'Từ chối',
-        khoa: nut.khoa,
         viec: () => traLoiLich(tb, v.idLich, 'cancelled'),
       });
     } else if (v.loai === 'duyet') {
@@ -156,11 +161,10 @@ function HomThuHost({ userId }: { userId: number }) {
       void thaoTacChon(hanhDong);
       return;
     }
-    setXacNhan({
+    hoi({
       tieuDe: `Xoá ${chon.size} thông báo?`,
       moTa: 'Thông báo đã xoá không khôi phục được.',
       nhanXacNhan: 'Xoá',
-      khoa: 'hl-xoa',
       viec: () => thaoTacChon('xoa'),
     });
   };
@@ -231,7 +235,7 @@ function HomThuHost({ userId }: { userId: number }) {
         keyExtractor={(t) => String(t.id)}
         ListHeaderComponent={dau}
         ListEmptyComponent={
-          q.isPending ? (
+          dangTai ? (
             <KhungXuongTai kieu="dong" so={3} />
           ) : (
             <TrongHomThu cau={cauTrongHomThu(boLoc)} />
@@ -267,9 +271,9 @@ function HomThuHost({ userId }: { userId: number }) {
         />
       ) : null}
       <KhayXacNhan
-        mo={xacNhan !== null}
+        mo={moXacNhan}
         dong={() => {
-          if (!dangBan) setXacNhan(null);
+          if (!dangBan) setMoXacNhan(false);
         }}
         tieuDe={xacNhan?.tieuDe ?? ''}
         moTa={xacNhan?.moTa}
@@ -278,7 +282,7 @@ function HomThuHost({ userId }: { userId: number }) {
         dangXuLy={dangBan}
         onXacNhan={() => {
           if (!xacNhan || dangBan) return;
-          void xacNhan.viec().finally(() => setXacNhan(null));
+          void xacNhan.viec().finally(() => setMoXacNhan(false));
         }}
       />
     </View>

@@ -399,9 +399,17 @@ test.each([
 });
 
 test('a filter goes to its first page and is cached: going back sends nothing', async () => {
-  thu = [muc(1)];
+  thu = [muc(1), muc(2, { is_read: false })];
   await ve();
+  const tha = giuLai(`/tin-nhan/lich-su/${HOST}`);
   await bam(screen.getByTestId('loc-lich_hen'));
+  // While it loads: placeholders, and the header keeps the last count.
+  expect(screen.getByLabelText('Đang tải')).toBeTruthy();
+  expect(screen.queryByText('Chưa có thông báo nào.')).toBeNull();
+  expect(screen.queryByTestId('tin-1')).toBeNull();
+  expect(screen.getByTestId('so-chua-doc-hom-thu')).toHaveTextContent('1 thông báo chưa đọc');
+  await tha();
+  expect(screen.getByTestId('tin-1')).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'Lịch hẹn' })).toBeSelected();
   await bam(screen.getByTestId('loc-tat_ca'));
   expect(docTrang()).toEqual([
