@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiLoi } from '@/core/api/api-loi';
-import { idDuong } from '@/core/api/id-duong';
+import { laIdHopLe } from '@/core/api/id-duong';
 import { taoMaPhienWeb } from '@/core/api/thao-tac/thiet-bi';
 import { PHAN_PHOI } from '@/core/gioi-thieu-app/phan-phoi';
 import {
@@ -50,12 +50,7 @@ const veDangTai = () => <DangTai />;
 
 /** The listing id of the route: a whole number above 0 written in digits, else none. */
 export function docIdTin(id: unknown): number | null {
-  if (typeof id !== 'string') return null;
-  try {
-    return Number(idDuong(id));
-  } catch {
-    return null;
-  }
+  return typeof id === 'string' && laIdHopLe(id) ? Number(id) : null;
 }
 
 /** A website page opened with a one-time code, for the route "/web/[dich]". */
