@@ -10,6 +10,7 @@ const {
   dangNhapTuKhay,
 } = require('./ho-tro/buoc');
 const { CHU_NHA, batDau } = require('./ho-tro/moi-truong');
+const { kiemTraTiepCan } = require('./ho-tro/tiep-can');
 
 const LOI_DINH_DANG =
   'Dữ liệu máy chủ trả về không đúng định dạng. Vui lòng cập nhật ứng dụng hoặc thử lại sau.';
@@ -46,6 +47,7 @@ describe('the host inbox', () => {
       '3 thông báo chưa đọc',
     );
     await mt.chupAnh(page, 'hom-thu-host-tat-ca');
+    await kiemTraTiepCan(page, 'the host inbox');
 
     await page.locator('[data-testid="loc-lich_hen"]').click();
     await tin(page, 9112).waitFor();
@@ -66,6 +68,7 @@ describe('the host inbox', () => {
     const thanh = page.locator('[data-testid="thanh-chon"]');
     await thanh.getByText('Đã chọn 2').waitFor();
     await mt.chupAnh(page, 'hom-thu-host-da-chon');
+    await kiemTraTiepCan(page, 'the host inbox with its selection bar');
     await thanh.getByRole('button', { name: 'Lưu trữ' }).click();
     await tin(page, 9117).waitFor({ state: 'detached' });
     await tin(page, 9114).waitFor({ state: 'detached' });
@@ -80,6 +83,7 @@ describe('the host inbox', () => {
     // No mark-all in the archive.
     assert.equal(await page.locator('[data-testid="nut-doc-het"]').count(), 0);
     await mt.chupAnh(page, 'hom-thu-host-luu-tru');
+    await kiemTraTiepCan(page, "the host inbox's archive");
     assert.deepEqual(loiTrang, []);
     await context.close();
   });
@@ -90,6 +94,7 @@ describe('the host inbox', () => {
     await page.getByText(LOI_DINH_DANG).waitFor({ timeout: CHO_MS });
     await page.getByText('Có lỗi xảy ra').waitFor();
     await mt.chupAnh(page, 'hom-thu-host-loi');
+    await kiemTraTiepCan(page, 'the host inbox failing to load');
 
     mt.dieuKhien({ che_do: 'binh_thuong' });
     await page.getByRole('button', { name: 'Thử lại' }).click();

@@ -315,7 +315,6 @@ function HangBoLoc({
             testID={`loc-${khoa}`}
             onPress={() => onChon(khoa)}
             accessibilityRole="tab"
-            accessibilityLabel={so > 0 ? `${nhan}, ${so}` : nhan}
             accessibilityState={{ selected: dangChon }}
             aria-selected={dangChon}
             style={[s.loc, dangChon && s.locChon]}

@@ -173,7 +173,8 @@ test('loads the page with its header, chip, amount and buttons', async () => {
   expect(within(the(2)).getByText('Giải ngân tiền cọc  +7.500.000đ')).toBeTruthy();
   expect(within(theCua(2)).getByRole('button', { name: 'Xem chi tiết' })).toBeTruthy();
   // The can_xu_ly count of the page answer, on its pill.
-  expect(screen.getByRole('tab', { name: 'Cần xử lý, 1' })).toBeTruthy();
+  expect(screen.getByTestId('loc-can_xu_ly')).toHaveTextContent('Cần xử lý1');
+  expect(screen.getByTestId('loc-luu_tru')).toHaveTextContent(/^Lưu trữ$/);
 });
 
 test('approving sends the status change, marks read, refreshes, then the appointments', async () => {
