@@ -11,5 +11,6 @@ const duocPhep = { granted: true, status: 'granted', canAskAgain: true, expires:
 
 export const requestCameraPermissionsAsync = jest.fn(async () => duocPhep);
 export const getCameraPermissionsAsync = jest.fn(async () => duocPhep);
-export const launchCameraAsync = jest.fn(async () => daHuy);
-export const launchImageLibraryAsync = jest.fn(async () => daHuy);
+// Each takes the picker options, so a test can read the choices a screen passed.
+export const launchCameraAsync = jest.fn(async (_tuyChon?: object) => daHuy);
+export const launchImageLibraryAsync = jest.fn(async (_tuyChon?: object) => daHuy);

@@ -10,7 +10,19 @@ export type AnhTuMay = {
 
 export type KetQuaChonAnh = { huy: true } | { huy: false; anh: AnhTuMay[] };
 
-const CHAT_LUONG = 0.7;
+/** How the picker hands a photo back: its quality and whether the user crops it square. */
+export type TuyChonChonAnh = { chatLuong: number; catVuong: boolean };
+
+/** The form grids' choice: quality 0.7, no editing. */
+export const TUY_CHON_MAC_DINH: TuyChonChonAnh = { chatLuong: 0.7, catVuong: false };
+
+function tuyChonMay({ chatLuong, catVuong }: TuyChonChonAnh): ImagePicker.ImagePickerOptions {
+  return {
+    mediaTypes: ['images'],
+    quality: chatLuong,
+    ...(catVuong ? { allowsEditing: true, aspect: [1, 1] as [number, number] } : null),
+  };
+}
 
 function doiKetQua(kq: ImagePicker.ImagePickerResult): KetQuaChonAnh {
   if (kq.canceled) return { huy: true };
@@ -31,18 +43,18 @@ export async function xinQuyenCamera(): Promise<boolean> {
 }
 
 /** One photo from the camera; the camera permission must already be granted. */
-export async function chupAnh(): Promise<KetQuaChonAnh> {
-  return doiKetQua(
-    await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: CHAT_LUONG }),
-  );
+export async function chupAnh(tuyChon = TUY_CHON_MAC_DINH): Promise<KetQuaChonAnh> {
+  return doiKetQua(await ImagePicker.launchCameraAsync(tuyChonMay(tuyChon)));
 }
 
 /** Photos from the library, at most `soToiDa` of them (several only when more than one fits). */
-export async function chonTuThuVien(soToiDa: number): Promise<KetQuaChonAnh> {
+export async function chonTuThuVien(
+  soToiDa: number,
+  tuyChon = TUY_CHON_MAC_DINH,
+): Promise<KetQuaChonAnh> {
   return doiKetQua(
     await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      quality: CHAT_LUONG,
+      ...tuyChonMay(tuyChon),
       allowsMultipleSelection: soToiDa > 1,
       selectionLimit: soToiDa,
     }),

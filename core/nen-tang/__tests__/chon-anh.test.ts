@@ -41,6 +41,19 @@ describe('chon-anh', () => {
     expect(may.launchCameraAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 0.7 });
   });
 
+  test('a square crop at another quality reaches both the camera and the library', async () => {
+    const vuong = { chatLuong: 0.85, catVuong: true };
+    await chupAnh(vuong);
+    await chonTuThuVien(1, vuong);
+    const mong = { mediaTypes: ['images'], quality: 0.85, allowsEditing: true, aspect: [1, 1] };
+    expect(may.launchCameraAsync).toHaveBeenCalledWith(mong);
+    expect(may.launchImageLibraryAsync).toHaveBeenCalledWith({
+      ...mong,
+      allowsMultipleSelection: false,
+      selectionLimit: 1,
+    });
+  });
+
   test('a cancelled pick and a refused permission', async () => {
     await expect(chonTuThuVien(3)).resolves.toEqual({ huy: true });
     may.requestCameraPermissionsAsync.mockResolvedValueOnce({
