@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { HoSoMan as default } from '@/account/ho-so/ho-so-man';
