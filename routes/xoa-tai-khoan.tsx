@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { XoaTaiKhoan as default } from '@/account/xoa-tai-khoan/xoa-tai-khoan';
