@@ -190,7 +190,7 @@ function taoDichVu({ goc, versionCode }) {
       return loi(403, 'Tài khoản đang chờ xoá theo yêu cầu của bạn.', {
         CHO_XOA: true,
         ma_khoi_phuc: ma,
-        han_xoa: isoUtc(Date.now() + 20 * MOT_NGAY_MS),
+        han_xoa: tk.han_xoa ?? isoUtc(Date.now() + 20 * MOT_NGAY_MS),
       });
     }
     return ok(moPhien(tk));
@@ -217,6 +217,7 @@ function taoDichVu({ goc, versionCode }) {
     }
     maKhoiPhuc.delete(chu(body.ma_khoi_phuc));
     tk.cho_xoa = false;
+    delete tk.han_xoa;
     return ok(moPhien(tk));
   }
 
@@ -321,7 +322,7 @@ function taoDichVu({ goc, versionCode }) {
       email: nguoi.email,
       phone_number: nguoi.phone_number,
       role: nguoi.role,
-      anh_dai_dien: null,
+      anh_dai_dien: nguoi.anh_dai_dien ?? null,
       trust_score: 100,
       tham_gia_luc: nguoi.tham_gia_luc,
     });
@@ -408,6 +409,94 @@ function taoDichVu({ goc, versionCode }) {
     // Lifting a block that is not there is no fault: the user wants it gone either way.
     du.chan[nguoi.user_id] = dsChanCua(nguoi.user_id).filter((id) => id !== params.id);
     return ok({ message: 'Đã bỏ chặn.' });
+  }
+
+  // ---- profile photo and account deletion ----------------------------------------
+
+  /** `tep` is what the server read of the multipart upload: the part "file", or nothing. */
+  function doiAnhDaiDien({ nguoi, tep }) {
+    if (!tep) return loi(400, 'Vui lòng chọn ảnh để tải lên.');
+    if (!/^image\/(jpeg|png|webp)$/.test(tep.loai)) {
+      return loi(400, 'Chỉ nhận ảnh JPG, PNG hoặc WEBP.');
+    }
+    // The stand-in keeps no files: a drawn picture stands for the upload.
+    nguoi.anh_dai_dien = `${goc}/anh-mau/dai-dien-${nguoi.user_id}-${taoToken().slice(0, 8)}.svg`;
+    return ok({ message: 'Đã cập nhật ảnh đại diện.', anh_dai_dien: nguoi.anh_dai_dien });
+  }
+
+  function boAnhDaiDien({ nguoi }) {
+    nguoi.anh_dai_dien = null;
+    return ok({ message: 'Đã bỏ ảnh đại diện.', anh_dai_dien: null });
+  }
+
+  const SO_NGAY_CHO_XOA = 7;
+  const DANG_CHAY = new Set(['confirmed', 'checked_in']);
+
+  /** A host with running contracts on its listings cannot leave; a guest only gets warnings. */
+  function chanXoa(nguoi) {
+    const chay = du.datCoc.filter(
+      (d) =>
+        DANG_CHAY.has(d.datCoc.status) &&
+        du.canHo.find((c) => c.tomTat.property_id === d.datCoc.property_id)?.chuNha ===
+          nguoi.user_id,
+    );
+    if (chay.length === 0) return [];
+    return [
+      {
+        ma: 'hop_dong_dang_chay',
+        ly_do: `Còn ${chay.length} hợp đồng thuê đang thực hiện trên tin đăng của bạn`,
+        cach: 'Chờ hợp đồng kết thúc, hoặc liên hệ hỗ trợ để thoả thuận huỷ với Khách thuê.',
+      },
+    ];
+  }
+
+  function canhBaoXoa(nguoi) {
+    const cua = du.datCoc.filter((d) => d.khachId === nguoi.user_id);
+    const canh = [];
+    if (cua.some((d) => d.datCoc.status === 'pending_deposit')) {
+      canh.push('Đơn đặt cọc đang chờ thanh toán sẽ bị huỷ.');
+    }
+    if (cua.some((d) => DANG_CHAY.has(d.datCoc.status))) {
+      canh.push('Hợp đồng thuê đang thực hiện vẫn tiếp tục; tiền cọc được xử lý theo hợp đồng.');
+    }
+    return canh;
+  }
+
+  function kiemTraXoa({ nguoi }) {
+    const chan = chanXoa(nguoi);
+    return ok({
+      duoc_xoa: chan.length === 0,
+      chan,
+      canh_bao: canhBaoXoa(nguoi),
+      so_ngay_cho: SO_NGAY_CHO_XOA,
+    });
+  }
+
+  function guiOtpXoa({ nguoi, body }) {
+    const chan = chanXoa(nguoi);
+    if (chan.length > 0) return loi(400, 'Chưa thể xoá tài khoản.', { chan });
+    if (!khopMatKhau(body.mat_khau, nguoi.bam)) return loi(400, 'Mật khẩu hiện tại không đúng.');
+    nguoi.cho_ma_xoa = true;
+    return ok({ message: 'Đã gửi mã xác nhận tới email của bạn.' });
+  }
+
+  function xacNhanXoa({ nguoi, body }) {
+    const chan = chanXoa(nguoi);
+    if (chan.length > 0) return loi(400, 'Chưa thể xoá tài khoản.', { chan });
+    if (!nguoi.cho_ma_xoa) return loi(400, 'Vui lòng yêu cầu mã xác nhận trước.');
+    if (body.dong_y !== true) return loi422('Vui lòng xác nhận đã hiểu hậu quả.');
+    if (chu(body.otp_code) !== MA_XAC_THUC) {
+      return loi(400, 'Mã xác nhận không đúng hoặc đã hết hạn.');
+    }
+    nguoi.cho_ma_xoa = false;
+    nguoi.cho_xoa = true;
+    nguoi.han_xoa = isoUtc(Date.now() + SO_NGAY_CHO_XOA * MOT_NGAY_MS);
+    // Every device is signed out at once; the account waits like a seeded pending one.
+    dongMoiPhienCua(nguoi.user_id);
+    return ok({
+      message: `Đã ghi nhận yêu cầu xoá tài khoản. Bạn có ${SO_NGAY_CHO_XOA} ngày để khôi phục.`,
+      han_xoa: nguoi.han_xoa,
+    });
   }
 
   // ---- listings -------------------------------------------------------------
@@ -774,6 +863,11 @@ function taoDichVu({ goc, versionCode }) {
     ['POST', '/nguoi-dung/chan', true, chanNguoiDung],
     ['GET', '/nguoi-dung/chan', true, nguoiDungDaChan],
     ['DELETE', '/nguoi-dung/chan/:id', true, boChanNguoiDung],
+    ['POST', '/tai-khoan/anh-dai-dien', true, doiAnhDaiDien],
+    ['DELETE', '/tai-khoan/anh-dai-dien', true, boAnhDaiDien],
+    ['GET', '/tai-khoan/xoa/kiem-tra', true, kiemTraXoa],
+    ['POST', '/tai-khoan/xoa/gui-otp', true, guiOtpXoa],
+    ['POST', '/tai-khoan/xoa/xac-nhan', true, xacNhanXoa],
     [
       'GET',
       '/phien-ban-app',
@@ -861,7 +955,8 @@ function taoDichVu({ goc, versionCode }) {
   /**
    * Answers one API request: { method, duong (path under the API base), query, headers
    * (lower-case names), body (parsed JSON, or undefined), bodyHong (unparseable body), web (the
-   * path is on the website, not under the API base) }.
+   * path is on the website, not under the API base), tep (a multipart upload's file part as
+   * { ten, loai }, or nothing) }.
    * Gives { status, json } or { status, text, loai }, or { treo } (never answer) or { ngat }
    * (drop the connection).
    */
@@ -895,7 +990,13 @@ function taoDichVu({ goc, versionCode }) {
       return { status: 401, json: { detail: 'Chưa đăng nhập hoặc phiên đã hết hạn.' } };
     }
     const body = typeof yc.body === 'object' && yc.body !== null ? yc.body : {};
-    return thay.tuyen.xuLy({ nguoi, body, query: yc.query ?? {}, params: thay.params });
+    return thay.tuyen.xuLy({
+      nguoi,
+      body,
+      query: yc.query ?? {},
+      params: thay.params,
+      tep: yc.tep ?? null,
+    });
   }
 
   /** The test's control: a mode, token settings, new messages, or a fresh start. */

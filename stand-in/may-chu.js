@@ -15,6 +15,9 @@ const { maTuForm, trangWeb } = require('./trang-web');
 const { CSP_TRANG_BAN_DO, trangBanDo } = require('./trang-ban-do');
 
 const GIOI_HAN_BODY = 1024 * 1024;
+// A profile photo of up to 5 MiB, with room for the multipart framing.
+const GIOI_HAN_ANH_DAI_DIEN = 5 * 1024 * 1024 + 64 * 1024;
+const DUONG_ANH_DAI_DIEN = '/tai-khoan/anh-dai-dien';
 const DUONG_DIEU_KHIEN = '/__dieu-khien';
 
 const KIEU_TEP = {
@@ -56,17 +59,38 @@ function guiChu(res, status, loai, chu) {
 }
 
 /** Reads a request body up to the limit; gives the text, or null when it was too long. */
-function docBody(req) {
+function docBody(req, gioiHan = GIOI_HAN_BODY) {
   return new Promise((resolve, reject) => {
     const phan = [];
     let dai = 0;
     req.on('data', (c) => {
       dai += c.length;
-      if (dai <= GIOI_HAN_BODY) phan.push(c);
+      if (dai <= gioiHan) phan.push(c);
     });
-    req.on('end', () => resolve(dai > GIOI_HAN_BODY ? null : Buffer.concat(phan).toString('utf8')));
+    req.on('end', () => resolve(dai > gioiHan ? null : Buffer.concat(phan).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+/**
+ * The file part named `ten` of a multipart body, as { ten (file name), loai (its type) }, or
+ * null. Only the part headers are read: the stand-in keeps no files.
+ */
+function phanTep(kieuNoiDung, chu, ten) {
+  const m = /^multipart\/form-data;.*\bboundary=(?:"([^"]+)"|([^\s;]+))/i.exec(kieuNoiDung ?? '');
+  if (!m) return null;
+  for (const phan of chu.split(`--${m[1] ?? m[2]}`)) {
+    const cuoiDau = phan.indexOf('\r\n\r\n');
+    if (cuoiDau < 0) continue;
+    const dau = phan.slice(0, cuoiDau);
+    const cd = /content-disposition:\s*form-data;([^\r\n]*)/i.exec(dau)?.[1] ?? '';
+    if (!new RegExp(`\\bname="${ten}"`).test(cd)) continue;
+    const tenTep = /\bfilename="([^"]*)"/.exec(cd);
+    if (!tenTep) continue;
+    const loai = /content-type:\s*([^\s;]+)/i.exec(dau)?.[1]?.toLowerCase() ?? '';
+    return { ten: tenTep[1], loai };
+  }
+  return null;
 }
 
 function docJsonBody(chu) {
@@ -127,11 +151,12 @@ async function khoiDongMayChu({ thuMucWeb, cong, chungChi, goc }) {
   }
 
   async function xuLyApi(req, res, url) {
-    const chu = await docBody(req);
+    const duong = url.pathname.slice('/api'.length) || '/';
+    const laAnhDaiDien = req.method === 'POST' && duong === DUONG_ANH_DAI_DIEN;
+    const chu = await docBody(req, laAnhDaiDien ? GIOI_HAN_ANH_DAI_DIEN : GIOI_HAN_BODY);
     if (chu === null) return guiJson(res, 413, { detail: 'Body quá lớn.' });
     const laJson = (req.headers['content-type'] ?? '').includes('application/json');
     const { body, bodyHong } = laJson ? docJsonBody(chu) : { body: undefined, bodyHong: false };
-    const duong = url.pathname.slice('/api'.length) || '/';
     // Uploads are taken as they come: the stand-in keeps no files.
     if (req.method === 'POST' && duong === '/upload-anh') {
       return guiJson(res, 200, { urls: [`${goc}/anh-mau/tai-len-1.svg`], rejected: 0, reason: '' });
@@ -144,6 +169,8 @@ async function khoiDongMayChu({ thuMucWeb, cong, chungChi, goc }) {
       });
       return res.end();
     }
+    // The profile photo is multipart too, but the service keeps it: it answers with the part.
+    const tep = laAnhDaiDien ? phanTep(req.headers['content-type'], chu, 'file') : null;
     const tl = dichVu.xuLy({
       method: req.method,
       duong,
@@ -151,6 +178,7 @@ async function khoiDongMayChu({ thuMucWeb, cong, chungChi, goc }) {
       headers: req.headers,
       body,
       bodyHong,
+      tep,
     });
     return guiTraLoi(req, res, tl);
   }

@@ -6,6 +6,10 @@ import { LOI_DINH_DANG, LOI_HET_PHIEN, LOI_KET_NOI } from '@/core/api/goi-api';
 import { capNhatLichHen } from '@/core/api/thao-tac/lich-hen';
 import { layHomThuHost, thaoTacThongBao } from '@/core/api/thao-tac/thong-bao';
 import {
+  boAnhDaiDien,
+  guiOtpXoaTaiKhoan,
+  kiemTraXoaTaiKhoan,
+  xacNhanXoaTaiKhoan,
   dangNhap,
   dangXuat,
   batTatYeuThich,
@@ -42,6 +46,7 @@ import {
   xacThucDangKy,
 } from '@/core/api/thao-tac';
 import { taoMaPhienWeb } from '@/core/api/thao-tac/thiet-bi';
+import { taiAnhDaiDien } from '@/core/api/tai-anh';
 import { canCaiBanMoi } from '@/core/khung/luat-cap-nhat';
 import { layNguoiDung, lamMoiPhien, layRefreshToken, xoaPhien } from '@/core/phien/kho-phien';
 import {
@@ -87,6 +92,8 @@ function fetchVaoDichVu(url: string, init: RequestInit = {}): Promise<Response> 
     ),
     body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
     bodyHong: false,
+    // The server reads a multipart upload's file part; here its name and type stand for it.
+    tep: init.body instanceof FormData ? tepTuForm(init.body) : null,
   });
   if (tl.ngat) return Promise.reject(new TypeError('Failed to fetch'));
   if (tl.treo) {
@@ -96,6 +103,13 @@ function fetchVaoDichVu(url: string, init: RequestInit = {}): Promise<Response> 
   }
   const chu = tl.text ?? JSON.stringify(tl.json);
   return Promise.resolve({ status: tl.status, text: async () => chu } as Response);
+}
+
+function tepTuForm(form: FormData) {
+  const phan = form.get('file') as { name?: string; type?: string } | string | null;
+  if (phan === null) return null;
+  // The phone's form holds the file record itself; Node's turns it into text.
+  return typeof phan === 'string' ? { ten: 'anh.jpg', loai: 'image/jpeg' } : phan;
 }
 
 async function loiCua(p: Promise<unknown>): Promise<ApiLoi> {
@@ -360,6 +374,95 @@ describe('the host inbox through its operations', () => {
     dichVu.dieuKhien({ che_do: 'json_hong', duong: `/tin-nhan/lich-su/${CHU_NHA.user_id}` });
     const e = await loiCua(layHomThuHost(CHU_NHA.user_id, 'tat_ca', 1));
     expect(e.message).toBe(LOI_DINH_DANG);
+  });
+});
+
+describe('profile photo and account deletion', () => {
+  const ANH = { uri: 'file:///anh.jpg', ten: 'anh.jpg', loai: 'image/jpeg' };
+
+  test('a photo is kept until it is removed', async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    expect((await layHoSo()).anh_dai_dien).toBeNull();
+    const moi = await taiAnhDaiDien(ANH);
+    expect(moi).toMatch(new RegExp(`^${GOC}/anh-mau/dai-dien-${KHACH.user_id}-\\w+\\.svg$`));
+    expect((await layHoSo()).anh_dai_dien).toBe(moi);
+    expect(await boAnhDaiDien()).toEqual({ message: 'Đã bỏ ảnh đại diện.', anh_dai_dien: null });
+    expect((await layHoSo()).anh_dai_dien).toBeNull();
+  });
+
+  test.each([
+    ['no file part', { method: 'POST', tep: null }, 'Vui lòng chọn ảnh để tải lên.'],
+    [
+      'a file that is no picture',
+      { method: 'POST', tep: { ten: 'a.pdf', loai: 'application/pdf' } },
+      'Chỉ nhận ảnh JPG, PNG hoặc WEBP.',
+    ],
+  ])('an upload with %s is refused', async (_, yc, error) => {
+    const { access_token } = (
+      dichVu.xuLy({
+        method: 'POST',
+        duong: '/mobile/dang-nhap',
+        body: { email: KHACH.email, password: KHACH.password },
+      }) as { json: { access_token: string } }
+    ).json;
+    const tl = dichVu.xuLy({
+      ...yc,
+      duong: '/tai-khoan/anh-dai-dien',
+      headers: { authorization: `Bearer ${access_token}` },
+    });
+    expect(tl).toEqual({ status: 400, json: { error } });
+  });
+
+  test('a guest deletes with the password and the code, then can only restore', async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    expect(await kiemTraXoaTaiKhoan()).toEqual({
+      duoc_xoa: true,
+      chan: [],
+      canh_bao: [
+        'Đơn đặt cọc đang chờ thanh toán sẽ bị huỷ.',
+        'Hợp đồng thuê đang thực hiện vẫn tiếp tục; tiền cọc được xử lý theo hợp đồng.',
+      ],
+      so_ngay_cho: 7,
+    });
+    // No code asked for yet, then a wrong password.
+    expect((await loiCua(xacNhanXoaTaiKhoan(MA_XAC_THUC))).message).toBe(
+      'Vui lòng yêu cầu mã xác nhận trước.',
+    );
+    expect((await loiCua(guiOtpXoaTaiKhoan('sai-mat-khau'))).message).toBe(
+      'Mật khẩu hiện tại không đúng.',
+    );
+    expect((await guiOtpXoaTaiKhoan(KHACH.password)).message).toBe(
+      'Đã gửi mã xác nhận tới email của bạn.',
+    );
+    expect((await loiCua(xacNhanXoaTaiKhoan('000000'))).message).toBe(
+      'Mã xác nhận không đúng hoặc đã hết hạn.',
+    );
+    const kq = await xacNhanXoaTaiKhoan(MA_XAC_THUC);
+    expect(kq.message).toBe('Đã ghi nhận yêu cầu xoá tài khoản. Bạn có 7 ngày để khôi phục.');
+    const conLai = Date.parse(kq.han_xoa!) - Date.now();
+    expect(conLai).toBeGreaterThan(6.9 * 86400000);
+    expect(conLai).toBeLessThanOrEqual(7 * 86400000);
+    // Every session of the account has ended.
+    expect(await lamMoiPhien()).toBe(false);
+    const e = await loiCua(dangNhap(KHACH.email, KHACH.password));
+    expect(ChoXoa.parse(e.duLieu).han_xoa).toBe(kq.han_xoa);
+    expect((await khoiPhucTaiKhoan(ChoXoa.parse(e.duLieu).ma_khoi_phuc)).user_id).toBe(
+      KHACH.user_id,
+    );
+  });
+
+  test('a host with a running contract is blocked at every step', async () => {
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    const { chan, duoc_xoa } = await kiemTraXoaTaiKhoan();
+    expect(duoc_xoa).toBe(false);
+    expect(chan).toEqual([expect.objectContaining({ ma: 'hop_dong_dang_chay' })]);
+    for (const buoc of [guiOtpXoaTaiKhoan(CHU_NHA.password), xacNhanXoaTaiKhoan(MA_XAC_THUC)]) {
+      const e = await loiCua(buoc);
+      expect([e.message, (e.duLieu as { chan: unknown }).chan]).toEqual([
+        'Chưa thể xoá tài khoản.',
+        chan,
+      ]);
+    }
   });
 });
 
