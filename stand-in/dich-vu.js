@@ -420,7 +420,7 @@ function taoDichVu({ goc, versionCode }) {
       return loi(400, 'Chỉ nhận ảnh JPG, PNG hoặc WEBP.');
     }
     // The stand-in keeps no files: a drawn picture stands for the upload.
-    nguoi.anh_dai_dien = `${goc}/anh-mau/dai-dien-${nguoi.user_id}-${taoToken().slice(0, 8)}.svg`;
+    nguoi.anh_dai_dien = `${goc}/anh-mau/dai-dien-${nguoi.user_id}-${crypto.randomBytes(4).toString('hex')}.svg`;
     return ok({ message: 'Đã cập nhật ảnh đại diện.', anh_dai_dien: nguoi.anh_dai_dien });
   }
 

@@ -384,7 +384,7 @@ describe('profile photo and account deletion', () => {
     await dangNhap(KHACH.email, KHACH.password);
     expect((await layHoSo()).anh_dai_dien).toBeNull();
     const moi = await taiAnhDaiDien(ANH);
-    expect(moi).toMatch(new RegExp(`^${GOC}/anh-mau/dai-dien-${KHACH.user_id}-\\w+\\.svg$`));
+    expect(moi).toMatch(new RegExp(`^${GOC}/anh-mau/dai-dien-${KHACH.user_id}-[0-9a-f]{8}\\.svg$`));
     expect((await layHoSo()).anh_dai_dien).toBe(moi);
     expect(await boAnhDaiDien()).toEqual({ message: 'Đã bỏ ảnh đại diện.', anh_dai_dien: null });
     expect((await layHoSo()).anh_dai_dien).toBeNull();
