@@ -222,6 +222,8 @@ function BuocMa({ f, gui, moXacNhan }: BuocProps & { moXacNhan: () => void }) {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: f.daTich }}
+        // The browser build reads only the aria form of the state.
+        aria-checked={f.daTich}
         onPress={() => gui({ loai: 'doi_tich' })}
         style={s.hangTich}
         testID="o-tich"
