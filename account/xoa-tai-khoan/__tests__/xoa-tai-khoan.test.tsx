@@ -5,6 +5,7 @@ import { KHOA_CHE_DO, KHOA_TOKEN, pushDangBat } from '@/account/thong-bao/bat-ta
 import { layNguoiDung } from '@/core/phien/kho-phien';
 import type { TraLoiGia, YeuCauGhiLai } from '@/test-support/fetch-gia';
 import { khoAnToanGia } from '@/test-support/kho-an-toan-gia';
+import { taoCongTraLoi } from '@/test-support/cong-tra-loi';
 import { KhungAnToan } from '@/test-support/khung-an-toan';
 import { KhungPhienThu, caiMayChuThu, taoQueryClientThu } from '@/test-support/khung-phien-thu';
 import { KhayXacNhan } from '@/ui/khay/khay-xac-nhan';
@@ -18,28 +19,22 @@ const mockBuoc: string[] = [];
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn((duong: string) => mockBuoc.push(`replace ${duong}`)) },
 }));
-jest.mock('@/account/thong-bao/bat-tat-push', () => {
-  const that = jest.requireActual('@/account/thong-bao/bat-tat-push');
+/** The real module with `ten` wrapped so that its start and its end are written down. */
+function mockGhiBuoc(duongModule: string, ten: string) {
+  const that = jest.requireActual(duongModule);
   return {
     ...that,
-    donKhiDangXuat: jest.fn(async () => {
-      mockBuoc.push('donKhiDangXuat');
-      await that.donKhiDangXuat();
-      mockBuoc.push('donKhiDangXuat xong');
+    [ten]: jest.fn(async () => {
+      mockBuoc.push(ten);
+      await that[ten]();
+      mockBuoc.push(`${ten} xong`);
     }),
   };
-});
-jest.mock('@/core/phien/kho-phien', () => {
-  const that = jest.requireActual('@/core/phien/kho-phien');
-  return {
-    ...that,
-    xoaPhien: jest.fn(async () => {
-      mockBuoc.push('xoaPhien');
-      await that.xoaPhien();
-      mockBuoc.push('xoaPhien xong');
-    }),
-  };
-});
+}
+jest.mock('@/account/thong-bao/bat-tat-push', () =>
+  mockGhiBuoc('@/account/thong-bao/bat-tat-push', 'donKhiDangXuat'),
+);
+jest.mock('@/core/phien/kho-phien', () => mockGhiBuoc('@/core/phien/kho-phien', 'xoaPhien'));
 
 const CHAN = {
   ma: 'dang_thue',
@@ -54,15 +49,8 @@ let guiOtp: TraLoiGia;
 let xacNhan: TraLoiGia;
 let yeuCau: YeuCauGhiLai[];
 let qc: ReturnType<typeof taoQueryClientThu>;
-// While set, answers on paths holding `congCho` wait for `moCong`.
-let cong: Promise<void> | null;
-let congCho = '';
-let moCong: () => void;
-
-function dongCong(duong: string) {
-  congCho = duong;
-  cong = new Promise((r) => (moCong = r));
-}
+// Holds the answers of one path while a test looks at the screen.
+let cong: ReturnType<typeof taoCongTraLoi>;
 
 const kiemTraMau = (them: Record<string, unknown> = {}) => ({
   json: {
@@ -86,12 +74,7 @@ async function ve() {
     if (yc.url.endsWith('/tai-khoan/xoa/gui-otp')) return guiOtp;
     if (yc.url.endsWith('/tai-khoan/xoa/xac-nhan')) return xacNhan;
   });
-  const goc = global.fetch;
-  global.fetch = (async (url: string, init: RequestInit) => {
-    const tl = goc(url, init);
-    if (cong && url.includes(congCho)) await cong;
-    return tl;
-  }) as typeof fetch;
+  cong.boc();
   qc = taoQueryClientThu();
   render(<XoaTaiKhoan />, {
     wrapper: ({ children }) => (
@@ -126,7 +109,7 @@ beforeEach(() => {
   kiemTra = kiemTraMau();
   guiOtp = { json: { message: 'Đã gửi mã.' } };
   xacNhan = { json: { message: 'Đã ghi nhận yêu cầu xoá tài khoản.', han_xoa: null } };
-  cong = null;
+  cong = taoCongTraLoi();
   mockBuoc.length = 0;
   jest.mocked(router.replace).mockClear();
   khoToast.dat(null);
@@ -207,7 +190,7 @@ describe('XoaTaiKhoan password step', () => {
   });
 
   test('the password goes as typed, once, however fast the presses', async () => {
-    dongCong('/gui-otp');
+    cong.dong('/gui-otp');
     await ve();
     fireEvent.changeText(screen.getByLabelText('Mật khẩu hiện tại'), MAT_KHAU);
     const gui = screen
@@ -220,7 +203,7 @@ describe('XoaTaiKhoan password step', () => {
     await xong();
     expect(den('/gui-otp').map((y) => y.body)).toEqual([{ mat_khau: MAT_KHAU }]);
     expect(gui.props.dangXuLy).toBe(true);
-    moCong();
+    cong.mo();
     await xong();
     await xong();
     expect(screen.getByText('Đã gửi mã 6 số tới email của tài khoản.')).toBeOnTheScreen();
@@ -367,7 +350,7 @@ describe('XoaTaiKhoan success', () => {
 
   test('signs out in order, keeps push registered and opens the explore tab', async () => {
     await vaoPush();
-    dongCong('/xac-nhan');
+    cong.dong('/xac-nhan');
     await ve();
     mockBuoc.length = 0;
     qc.setQueryData(['ho-so', 7], { user_id: 7 });
@@ -386,7 +369,7 @@ describe('XoaTaiKhoan success', () => {
     await xong();
     // Busy: neither the cancel button nor a backdrop closes it.
     expect(within(khay()!).getByRole('button', { name: 'Giữ tài khoản' })).toBeDisabled();
-    moCong();
+    cong.mo();
     for (let i = 0; i < 8; i += 1) await xong();
     bo();
 

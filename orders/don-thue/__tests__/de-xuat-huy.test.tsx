@@ -5,6 +5,7 @@ import { khoToast } from '@/ui/toast/bao-toast';
 import { LOI_KET_NOI } from '@/core/api/goi-api';
 import { DeXuatHuy } from '@/orders/don-thue/de-xuat-huy';
 import type { TraLoiGia, YeuCauGhiLai } from '@/test-support/fetch-gia';
+import { taoCongTraLoi } from '@/test-support/cong-tra-loi';
 import { KhungAnToan } from '@/test-support/khung-an-toan';
 import { KhungPhienThu, caiMayChuThu, taoQueryClientThu } from '@/test-support/khung-phien-thu';
 
@@ -23,15 +24,8 @@ let doc: TraLoiGia;
 let traLoi: TraLoiGia;
 let yeuCau: YeuCauGhiLai[];
 let qc: ReturnType<typeof taoQueryClientThu>;
-// While set, answers on paths holding `congCho` wait for `moCong`.
-let cong: Promise<void> | null;
-let congCho = '';
-let moCong: () => void;
-
-function dongCong(duong: string) {
-  congCho = duong;
-  cong = new Promise((r) => (moCong = r));
-}
+// Holds the answers of one path while a test looks at the screen.
+let cong: ReturnType<typeof taoCongTraLoi>;
 
 const guiTraLoi = () => yeuCau.filter((y) => y.url.includes('/phan-hoi-de-xuat-huy/'));
 const docDeXuat = () => yeuCau.filter((y) => y.url.includes('/khach-hang/de-xuat-huy/'));
@@ -46,12 +40,7 @@ async function ve(
     if (yc.url.endsWith(`/khach-hang/de-xuat-huy/${d.booking_id}`)) return doc;
     if (yc.url.endsWith('/khach-hang/phan-hoi-de-xuat-huy/801')) return traLoi;
   });
-  const goc = global.fetch;
-  global.fetch = (async (url: string, init: RequestInit) => {
-    const tl = goc(url, init);
-    if (cong && url.includes(congCho)) await cong;
-    return tl;
-  }) as typeof fetch;
+  cong.boc();
 
   qc = taoQueryClientThu();
   // Other cached lists, to see which ones an answer marks stale.
@@ -78,11 +67,11 @@ const xacNhan = () => screen.UNSAFE_getByType(KhayXacNhan).props.onXacNhan();
 beforeEach(() => {
   doc = { json: { proposal: deXuat() } };
   traLoi = { json: { message: 'Đã từ chối đề xuất.' } };
-  cong = null;
+  cong = taoCongTraLoi();
   khoToast.dat(null);
 });
 afterEach(() => {
-  moCong?.();
+  cong.mo();
   qc.clear();
 });
 
@@ -139,11 +128,11 @@ describe('what the block says', () => {
   });
 
   test('nothing while the read is loading', async () => {
-    dongCong('/khach-hang/de-xuat-huy/');
+    cong.dong('/khach-hang/de-xuat-huy/');
     await ve();
     expect(docDeXuat()).toHaveLength(1);
     expect(khoi()).toBeNull();
-    await act(async () => moCong());
+    await act(async () => cong.mo());
     expect(khoi()).toBeOnTheScreen();
   });
 });
@@ -203,7 +192,7 @@ describe('answering', () => {
 
   test('one answer in flight at a time; meanwhile nothing dismisses the sheet', async () => {
     await ve();
-    dongCong('/phan-hoi-de-xuat-huy/');
+    cong.dong('/phan-hoi-de-xuat-huy/');
     fireEvent.press(nut('Đồng ý'));
     await act(async () => {
       xacNhan();
@@ -217,7 +206,7 @@ describe('answering', () => {
     fireEvent.press(screen.getByLabelText('Đóng'));
     expect(khay()).toBeOnTheScreen();
 
-    await act(async () => moCong());
+    await act(async () => cong.mo());
     expect(khay()).toBeNull();
     // Freed once settled: a new answer goes out.
     fireEvent.press(nut('Từ chối'));
