@@ -14,4 +14,7 @@ beforeEach(() => {
   require('expo-notifications').__datLai();
   require('react-native-webview').__datLai();
   require('expo-location').__datLai();
+  require('expo-media-library').__datLai();
+  require('expo-file-system').__datLai();
+  require('expo-clipboard').__datLai();
 });

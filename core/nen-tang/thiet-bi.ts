@@ -4,3 +4,8 @@ import * as Device from 'expo-device';
 export function layTenMay(): string | null {
   return Device.modelName ?? null;
 }
+
+/** The Android API level (null off Android or when the platform does not say). */
+export function layMucApi(): number | null {
+  return typeof Device.platformApiLevel === 'number' ? Device.platformApiLevel : null;
+}

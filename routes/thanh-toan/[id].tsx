@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { ThanhToan as default } from '@/orders/thanh-toan/thanh-toan';
