@@ -619,6 +619,22 @@ function taoDichVu({ goc, versionCode }) {
     return ok({ items });
   }
 
+  const TRANG_THAI_THANH_TOAN = [
+    'pending_deposit',
+    'confirmed',
+    'cancelled_refund',
+    'cancelled_timeout',
+  ];
+
+  /** The control's stand-in for the bank: a booking's payment is settled (or reopened). */
+  function datThanhToan({ booking_id: bookingId, status }) {
+    const d = du.datCoc.find((x) => x.datCoc.booking_id === bookingId);
+    if (!d || !TRANG_THAI_THANH_TOAN.includes(status)) {
+      throw new Error(`thanh_toan cần booking_id có thật và status là ${TRANG_THAI_THANH_TOAN}`);
+    }
+    d.datCoc.status = status;
+  }
+
   function trangThaiThanhToan({ nguoi, params }) {
     const d = donCuaMinh(nguoi, params);
     if (!d) return loi(404, 'Không tìm thấy đơn đặt cọc.');
@@ -908,8 +924,8 @@ function taoDichVu({ goc, versionCode }) {
       false,
       () =>
         ok({
-          loai_phuong_thuc: 'chuyen_khoan',
-          bank_code: 'VCB',
+          loai_phuong_thuc: 'chuyen_khoan_ca_nhan',
+          bank_code: '970436',
           bank_account_no: '0071000123456',
           bank_account_name: 'CONG TY TNHH QUENZARO',
         }),
@@ -1027,6 +1043,7 @@ function taoDichVu({ goc, versionCode }) {
       }
       themTinMoi(userId, so);
     }
+    if (lenh.thanh_toan !== undefined) datThanhToan(lenh.thanh_toan ?? {});
     return thongKe();
   }
 

@@ -61,6 +61,8 @@ import {
 import { doTheoIP, tinhTuToaDo } from '@/discovery/khu-vuc/tra-cuu-vi-tri';
 import { laDuLieuHopLe } from '@/discovery/nhom-loai/la-du-lieu-hop-le';
 import { chipDon, nhomCuaDon } from '@/orders/quy-tac-don';
+import { linkMoAppNganHang } from '@/orders/thanh-toan/ngan-hang';
+import { urlVietQR } from '@/ui/dinh-dang/lien-ket';
 
 const { taoDichVu } = require('../dich-vu') as typeof import('../dich-vu');
 const { NGOAI_VUNG, VUNG } = require('../vi-tri') as typeof import('../vi-tri');
@@ -128,6 +130,25 @@ beforeEach(async () => {
   dichVu = taoDichVu({ goc: GOC, versionCode: VERSION_CODE });
   global.fetch = jest.fn(fetchVaoDichVu) as unknown as typeof fetch;
   await xoaPhien();
+});
+
+describe('the payment control', () => {
+  test('settles a booking for the checks and the details, and refuses what it cannot do', async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    dichVu.dieuKhien({ thanh_toan: { booking_id: 701, status: 'confirmed' } });
+    expect((await kiemTraThanhToan(701)).status).toBe('confirmed');
+    expect((await layThongTinQR(701)).status).toBe('confirmed');
+    expect(await layDonChoThanhToan()).toEqual([]);
+    dichVu.dieuKhien({ thanh_toan: { booking_id: 701, status: 'cancelled_refund' } });
+    expect((await kiemTraThanhToan(701)).status).toBe('cancelled_refund');
+    for (const lenh of [
+      { booking_id: 799, status: 'confirmed' },
+      { booking_id: 701, status: 'paid' },
+      null,
+    ]) {
+      expect(() => dichVu.dieuKhien({ thanh_toan: lenh })).toThrow(/thanh_toan/);
+    }
+  });
 });
 
 describe('seeded records are exactly what the schemas keep', () => {
@@ -204,7 +225,10 @@ describe('a guest through the operations', () => {
     expect((await kiemTraThanhToan(701)).status).toBe('pending_deposit');
     expect((await layThongTinQR(701)).deposit_amount).toBe(7500000);
     expect((await taoLaiMaQR(701)).ma_giao_dich).toMatch(/^QZR\d{9}$/);
-    expect((await layPhuongThucNhanTien()).bank_code).toBe('VCB');
+    // A receiving account the QR image and the bank-app link both take.
+    const taiKhoan = await layPhuongThucNhanTien();
+    expect(urlVietQR(taiKhoan, 7500000, 'QZR000000701')).toContain('/image/970436-');
+    expect(linkMoAppNganHang('vcb', taiKhoan, 7500000, 'QZR000000701')).toContain('%40vcb');
 
     expect(await demThongBao()).toMatchObject({ unread_count: 0, moi_nhat_id: 9002 });
     dichVu.dieuKhien({ tin_moi: { user_id: KHACH.user_id, so: 2 } });
