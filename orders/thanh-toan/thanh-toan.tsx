@@ -15,6 +15,7 @@ import { NutChinh } from '@/ui/controls/nut-chinh';
 import { CHUOI } from '@/ui/chuoi';
 import { Icon, type TenIcon } from '@/ui/icons';
 import { BaoLoi } from '@/ui/kit/bao-loi';
+import { ThanhKeo } from '@/ui/khay/thanh-keo';
 import { HangMenu } from '@/ui/kit/hang-menu';
 import { KhoiThongTin } from '@/ui/kit/khoi-thong-tin';
 import { tienD } from '@/ui/kit/tien-d';
@@ -68,7 +69,7 @@ export function ThanhToan() {
         testID="khay-thanh-toan"
         style={[s.khay, { height: bc.caoKhay, paddingBottom: insets.bottom + 12 }]}
       >
-        {bc.ratGon ? <View style={s.khoangKeo} /> : <View style={s.thanhKeo} />}
+        {bc.ratGon ? <View style={s.khoangKeo} /> : <ThanhKeo style={s.thanhKeo} />}
         <View style={s.dau}>
           <Text
             maxFontSizeMultiplier={1.2}
@@ -326,14 +327,7 @@ const s = StyleSheet.create({
     paddingTop: 8,
     overflow: 'hidden',
   },
-  thanhKeo: {
-    alignSelf: 'center',
-    width: 40,
-    height: 5,
-    borderRadius: 3,
-    backgroundColor: '#D5D5D5',
-    marginBottom: 6,
-  },
+  thanhKeo: { marginBottom: 6 },
   khoangKeo: { height: 4 },
   dau: {
     flexDirection: 'row',

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ThanhKeo } from '@/ui/khay/thanh-keo';
 import { bo, mau } from '@/ui/theme';
 import { Text } from '@/ui/van-ban';
 
@@ -39,7 +40,7 @@ export function KhayTruot({ mo, dong, tieuDe, tenHopThoai = tieuDe, testID, chil
           style={styles.nen}
         />
         <View testID={testID} style={[styles.khay, { paddingBottom: insets.bottom + 16 }]}>
-          <View style={styles.thanhKeo} />
+          <ThanhKeo />
           {tieuDe ? (
             <Text maxFontSizeMultiplier={1.2} style={styles.tieuDe}>
               {tieuDe}
@@ -62,13 +63,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 10,
     gap: 14,
-  },
-  thanhKeo: {
-    alignSelf: 'center',
-    width: 40,
-    height: 5,
-    borderRadius: 3,
-    backgroundColor: '#D5D5D5',
   },
   tieuDe: {
     fontSize: 19,

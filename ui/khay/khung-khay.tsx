@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DauKhay } from '@/ui/khay/dau-khay';
+import { ThanhKeo } from '@/ui/khay/thanh-keo';
 import { bo } from '@/ui/theme';
 
 type Props = {
@@ -39,7 +40,7 @@ export function KhungKhay({ tieuDe, moTa, children, chan, khoaDong = false, dong
         style={[StyleSheet.absoluteFill, styles.nen]}
       />
       <View testID={testID} style={[styles.khay, { paddingBottom: chan ? 0 : insets.bottom + 18 }]}>
-        <View style={styles.thanhKeo} />
+        <ThanhKeo style={styles.thanhKeo} />
         <ScrollView
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
@@ -66,14 +67,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: bo.khay,
     paddingTop: 10,
   },
-  thanhKeo: {
-    alignSelf: 'center',
-    width: 40,
-    height: 5,
-    borderRadius: bo.tron,
-    backgroundColor: '#D5D5D5',
-    marginBottom: 14,
-  },
+  thanhKeo: { marginBottom: 14 },
   than: { paddingHorizontal: 18, paddingBottom: 12, gap: 12 },
   chan: { paddingHorizontal: 18, paddingTop: 8, gap: 8 },
 });
