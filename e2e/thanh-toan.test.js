@@ -4,6 +4,7 @@ const { after, before, beforeEach, describe, it } = require('node:test');
 
 const { CHO_MS, choAppSanSang, choChu, dangNhapTuKhay } = require('./ho-tro/buoc');
 const { KHACH, batDau } = require('./ho-tro/moi-truong');
+const { kiemTraTiepCan } = require('./ho-tro/tiep-can');
 
 const MA = 'QZR000000701';
 const DUONG = `/thanh-toan/701?ma=${MA}&tien=7500000`;
@@ -55,6 +56,7 @@ describe('the deposit payment sheet', () => {
     );
     await page.waitForTimeout(300);
     await mt.chupAnh(page, 'thanh-toan-ma-qr');
+    await kiemTraTiepCan(page, 'the payment sheet');
 
     await theo(page, 'nut-chep-thong-tin').click();
     await choChu(page, 'Đã chép số tài khoản, số tiền và nội dung chuyển khoản');
@@ -70,6 +72,7 @@ describe('the deposit payment sheet', () => {
     await theo(page, 'app-nh-mb').waitFor();
     await page.waitForTimeout(600);
     await mt.chupAnh(page, 'thanh-toan-chon-app');
+    await kiemTraTiepCan(page, 'the bank-app chooser');
     // The chooser's backdrop, just above the sheet.
     await theo(page, 'khay-chon-app-ngan-hang').locator('xpath=preceding-sibling::*[1]').click();
     await theo(page, 'khay-chon-app-ngan-hang').waitFor({ state: 'hidden' });
@@ -80,6 +83,7 @@ describe('the deposit payment sheet', () => {
     await choChu(page, 'Quenzaro đã nhận tiền cọc và báo cho chủ nhà.');
     await page.waitForTimeout(300);
     await mt.chupAnh(page, 'thanh-toan-da-nhan-coc');
+    await kiemTraTiepCan(page, 'the received-deposit view');
     assert.deepEqual(loiTrang, []);
     assert.deepEqual(ngoai, []);
     await context.close();
@@ -116,6 +120,7 @@ describe('the deposit payment sheet', () => {
     assert.equal(await page.getByRole('button', { name: 'Thử lại' }).count(), 0);
     assert.equal(await khay(page).count(), 0);
     await mt.chupAnh(page, 'thanh-toan-ma-hong');
+    await kiemTraTiepCan(page, 'the payment failure screen');
     assert.deepEqual(loiTrang, []);
     await context.close();
   });

@@ -64,7 +64,12 @@ export function ThanhToan() {
   const dongKhay = tt.daNhan ? tt.dong : tt.deSau;
   return (
     <View style={s.goc}>
-      <Pressable accessibilityLabel="Đóng" onPress={dongKhay} style={s.nen} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Đóng"
+        onPress={dongKhay}
+        style={s.nen}
+      />
       <View
         testID="khay-thanh-toan"
         style={[s.khay, { height: bc.caoKhay, paddingBottom: insets.bottom + 12 }]}
@@ -241,7 +246,8 @@ function NoiDungThanhToan({ tt, bc }: { tt: ThanhToanState; bc: BoCucThanhToan }
         </Text>
         {tt.hetHan ? null : (
           <View testID="dang-cho-nhan-tien" style={s.dangCho}>
-            <ActivityIndicator size="small" color={mau.brand} />
+            {/* The text beside it says what the spinner means. */}
+            <ActivityIndicator aria-hidden size="small" color={mau.brand} />
             <Text maxFontSizeMultiplier={1.2} style={s.chuDangCho}>
               {CHUOI.qr_dang_cho}
             </Text>

@@ -43,7 +43,8 @@ export function HangMenu({ nhan, phu, onPress, nguyHiem, icon, congTac, testID }
     <>
       {icon ? <Icon ten={icon} co={20} net={1.75} mau={mauChu} /> : null}
       <Text maxFontSizeMultiplier={1.2} style={[s.nhan, { color: mauChu }]}>
-        {nhan}
+        {/* The trailing blank keeps label and value two words where the browser build joins them. */}
+        {phu ? `${nhan} ` : nhan}
       </Text>
       {phu ? (
         <Text maxFontSizeMultiplier={1.2} style={s.phu}>
@@ -54,12 +55,14 @@ export function HangMenu({ nhan, phu, onPress, nguyHiem, icon, congTac, testID }
     </>
   );
 
+  // The value is part of the name, so every visible word names the row (voice control).
+  const ten = phu ? `${nhan}: ${phu}` : nhan;
   if (bam) {
     return (
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={nhan}
+        accessibilityLabel={ten}
         onPress={bam}
         style={({ pressed }) => [s.hang, pressed && s.dangNhan]}
       >
@@ -68,12 +71,7 @@ export function HangMenu({ nhan, phu, onPress, nguyHiem, icon, congTac, testID }
     );
   }
   return (
-    <View
-      testID={testID}
-      accessible
-      accessibilityLabel={phu ? `${nhan}: ${phu}` : nhan}
-      style={s.hang}
-    >
+    <View testID={testID} accessible accessibilityLabel={ten} style={s.hang}>
       {noiDung}
     </View>
   );

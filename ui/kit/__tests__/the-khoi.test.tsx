@@ -234,10 +234,10 @@ describe('blocks', () => {
 });
 
 describe('HangMenu', () => {
-  test('with an action it is a button named by its label alone', () => {
+  test('with an action it is a button named by its label and its value', () => {
     const bam = jest.fn();
     render(<HangMenu nhan="Ngân hàng" phu="VCB" onPress={bam} testID="hang" />);
-    fireEvent.press(screen.getByRole('button', { name: 'Ngân hàng' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ngân hàng: VCB' }));
     expect(bam).toHaveBeenCalled();
   });
 
