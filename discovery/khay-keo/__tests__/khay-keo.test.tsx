@@ -2,27 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { DeviceEventEmitter, ScrollView } from 'react-native';
 import { State, type PanGesture } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { datTrangThaiGia, phatCuChi } from '@/test-support/reanimated-gia';
 import { Text } from '@/ui/van-ban';
 
 import { KhayKeo, type KhayKeoHandle, type KhayKeoProps } from '../khay-keo';
 
-const mockDatTrangThai = jest.fn();
-jest.mock('react-native-reanimated', () => {
-  const { useState } = require('react');
-  return {
-    ...require('react-native-reanimated/mock'),
-    // Kept across renders, as real shared values are.
-    useSharedValue: <T,>(dau: T) =>
-      useState(() => {
-        const o = { value: dau, get: () => o.value, set: (v: T) => (o.value = v) };
-        return o;
-      })[0],
-    // What a content gesture decides for itself (activate or fail) lands here.
-    setGestureState: (tag: number, trangThai: number) => mockDatTrangThai(tag, trangThai),
-  };
-});
+jest.mock('react-native-reanimated', () =>
+  require('@/test-support/reanimated-gia').reanimatedGia(),
+);
 
 // The example screen: stops [664, 440, 128].
 const KICH = { cao: 800, dinhMoRong: 128, caoThuGon: 136 };
@@ -64,13 +53,12 @@ const noiDung = () => getByGestureTestId('khay-keo-noi-dung') as PanGesture;
 
 /** A drag that became active, moved and was released. */
 async function keo(g: PanGesture, dy: number, velocityY = 0) {
-  fireGestureHandler<PanGesture>(g, [
+  await phatCuChi(g, [
     { state: State.BEGAN, translationY: 0 },
     { state: State.ACTIVE, translationY: dy / 2 },
     { translationY: dy },
     { state: State.END, translationY: dy, velocityY },
   ]);
-  await choBao();
 }
 
 /** Plays gesture state changes the way the native side reports them. */
@@ -98,7 +86,7 @@ const CHAM_DI = 2;
 
 function cham(tu: number, qua: number[]) {
   const g = noiDung();
-  mockDatTrangThai.mockClear();
+  datTrangThaiGia.mockClear();
   const touch = (y: number) => [{ id: 0, x: 0, y, absoluteX: 0, absoluteY: y }];
   const phat = (eventType: number, y: number) =>
     act(() => {
@@ -113,7 +101,7 @@ function cham(tu: number, qua: number[]) {
     });
   phat(CHAM_XUONG, tu);
   for (const y of qua) phat(CHAM_DI, y);
-  return mockDatTrangThai.mock.calls
+  return datTrangThaiGia.mock.calls
     .filter(([tag]) => tag === g.handlerTag)
     .map(([, trangThai]) => (trangThai === State.ACTIVE ? 'keo' : 'nhuong'));
 }
@@ -135,7 +123,7 @@ describe('KhayKeo', () => {
   test('a header drag follows the finger, damps past the ends and springs to its stop', async () => {
     const { yNgoai, lichSu, goi, cuonDuoc } = veKhay();
     lichSu.length = 0;
-    fireGestureHandler<PanGesture>(dau(), [
+    await phatCuChi(dau(), [
       { state: State.BEGAN, translationY: 0 },
       { state: State.ACTIVE, translationY: -100 },
       { translationY: -100 },
@@ -143,7 +131,6 @@ describe('KhayKeo', () => {
       { translationY: -712 },
       { state: State.END, translationY: -312, velocityY: -2000 },
     ]);
-    await choBao();
     expect(lichSu).toEqual([340, 88, 128]);
     expect(yNgoai.value).toBe(128);
     expect(goi.onDoiDiem.mock.calls).toEqual([[2]]);
@@ -152,13 +139,12 @@ describe('KhayKeo', () => {
 
     // Past the collapsed stop it damps too: 128 + 636 = 764 lies 100 px below 664.
     lichSu.length = 0;
-    fireGestureHandler<PanGesture>(dau(), [
+    await phatCuChi(dau(), [
       { state: State.BEGAN, translationY: 0 },
       { state: State.ACTIVE, translationY: 636 },
       { translationY: 636 },
       { state: State.END, translationY: 636, velocityY: 0 },
     ]);
-    await choBao();
     expect(lichSu).toEqual([684, 664]);
     expect(goi.onDoiDiem.mock.calls).toEqual([[2], [0]]);
     expect(cuonDuoc()).toBe(false);
@@ -193,12 +179,11 @@ describe('KhayKeo', () => {
 
   test('a cancelled drag still ends with onKeo false', async () => {
     const { goi } = veKhay();
-    fireGestureHandler<PanGesture>(noiDung(), [
+    await phatCuChi(noiDung(), [
       { state: State.BEGAN },
       { state: State.ACTIVE, translationY: 30 },
       { state: State.CANCELLED, translationY: 30 },
     ]);
-    await choBao();
     expect(goi.onKeo.mock.calls).toEqual([[true], [false]]);
   });
 

@@ -1,0 +1,138 @@
+import { useCallback, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { chiSoAnh } from '@/listing/chi-tiet/luat-chi-tiet';
+import { Icon } from '@/ui/icons/icon';
+import { dam } from '@/ui/theme';
+import { Text } from '@/ui/van-ban';
+
+import { AnhPhongTo } from './anh-phong-to';
+
+export type TrinhXemAnhProps = {
+  anh: readonly string[];
+  /** The photo to open at. */
+  batDau: number;
+  mo: boolean;
+  dong: () => void;
+};
+
+/**
+ * The full-screen photo viewer. Kept mounted by its page and drawn only while `mo`: each
+ * opening starts at `batDau` with every photo at rest.
+ */
+export function TrinhXemAnh({ anh, batDau, mo, dong }: TrinhXemAnhProps) {
+  const { width: rong, height: cao } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const n = anh.length;
+  // An index past the list would leave the list nowhere to start.
+  const dau = Math.min(Math.max(0, Math.trunc(batDau) || 0), Math.max(0, n - 1));
+
+  const [chiSo, setChiSo] = useState(dau);
+  const [zoom, setZoom] = useState(false);
+  const [moTruoc, setMoTruoc] = useState(false);
+  if (mo !== moTruoc) {
+    setMoTruoc(mo);
+    if (mo) {
+      setChiSo(dau);
+      setZoom(false);
+    }
+  }
+
+  const hetCuon = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setChiSo(chiSoAnh(e.nativeEvent.contentOffset.x, rong, n)),
+    [rong, n],
+  );
+
+  const veTrang = useCallback<ListRenderItem<string>>(
+    ({ item }) => <AnhPhongTo uri={item} rong={rong} cao={cao} onDong={dong} onZoom={setZoom} />,
+    [rong, cao, dong],
+  );
+
+  if (!mo) return null;
+
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={dong}
+      testID="trinh-xem-anh"
+    >
+      {/* Gestures inside a modal need a root of their own. */}
+      <GestureHandlerRootView style={s.nen}>
+        <FlatList
+          testID="trang-xem-anh"
+          data={anh}
+          horizontal
+          pagingEnabled
+          scrollEnabled={!zoom}
+          showsHorizontalScrollIndicator={false}
+          initialScrollIndex={dau}
+          onMomentumScrollEnd={hetCuon}
+          keyExtractor={khoaTrang}
+          getItemLayout={(_, i) => ({ length: rong, offset: rong * i, index: i })}
+          renderItem={veTrang}
+          extraData={veTrang}
+          initialNumToRender={1}
+          windowSize={3}
+        />
+
+        <Pressable
+          onPress={dong}
+          accessibilityRole="button"
+          accessibilityLabel="Đóng trình xem ảnh"
+          hitSlop={6}
+          style={[s.nutDong, { top: insets.top + 10 }]}
+        >
+          <Icon ten="dong" co={20} net={2.4} mau="#FFFFFF" />
+        </Pressable>
+
+        {n > 1 ? (
+          <View style={[s.hangDem, { bottom: insets.bottom + 24 }]} pointerEvents="none">
+            <View style={s.vien}>
+              <Text style={s.chuDem} testID="dem-xem-anh">{`${chiSo + 1} / ${n}`}</Text>
+            </View>
+          </View>
+        ) : null}
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const khoaTrang = (uri: string, i: number) => `${i}-${uri}`;
+
+const s = StyleSheet.create({
+  nen: { flex: 1, backgroundColor: '#000000' },
+  nutDong: {
+    position: 'absolute',
+    right: 16,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.16)',
+  },
+  hangDem: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  vien: {
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    borderRadius: 999,
+    backgroundColor: 'rgba(255,255,255,0.14)',
+  },
+  chuDem: { fontSize: 14, fontWeight: dam.banDam, color: '#FFFFFF' },
+});
