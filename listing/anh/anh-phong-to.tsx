@@ -138,10 +138,7 @@ export const AnhPhongTo = memo(function AnhPhongTo({
 
   return (
     <GestureDetector gesture={cuChi}>
-      <Animated.View
-        style={[{ width: rong, height: cao }, kieu]}
-        testID={`phong-to-${uri}`}
-      >
+      <Animated.View style={[{ width: rong, height: cao }, kieu]} testID={`phong-to-${uri}`}>
         <Image
           source={{ uri }}
           contentFit="contain"

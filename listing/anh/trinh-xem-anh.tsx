@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import {
   FlatList,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -83,6 +84,9 @@ export function TrinhXemAnh({ anh, batDau, mo, dong }: TrinhXemAnhProps) {
           showsHorizontalScrollIndicator={false}
           initialScrollIndex={dau}
           onMomentumScrollEnd={hetCuon}
+          // The browser reports no end of a fling: its counter follows the scroll instead.
+          onScroll={Platform.OS === 'web' ? hetCuon : undefined}
+          scrollEventThrottle={16}
           keyExtractor={khoaTrang}
           getItemLayout={(_, i) => ({ length: rong, offset: rong * i, index: i })}
           renderItem={veTrang}

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Image } from 'expo-image';
-import { Dimensions, type ReactTestInstance } from 'react-native';
+import { Dimensions } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { NutNoi } from '@/listing/anh/nut-noi';
 import { ThuVienAnh, type ThuVienAnhProps } from '@/listing/anh/thu-vien-anh';
@@ -38,7 +39,8 @@ describe('ThuVienAnh', () => {
     const goi = ve({ anh: [], nhanAnh: () => 'Ảnh minh hoạ' });
     expect(screen.getByText('Chưa có ảnh')).toBeTruthy();
     expect(screen.queryByTestId('danh-sach-anh')).toBeNull();
-    for (const id of ['cham-trang', 'dem-anh', 'nhan-anh']) expect(screen.queryByTestId(id)).toBeNull();
+    for (const id of ['cham-trang', 'dem-anh', 'nhan-anh'])
+      expect(screen.queryByTestId(id)).toBeNull();
     fireEvent.press(screen.getByLabelText('Quay lại'));
     fireEvent.press(screen.getByLabelText('Chia sẻ'));
     expect(goi.onQuayLai).toHaveBeenCalledTimes(1);
@@ -47,7 +49,8 @@ describe('ThuVienAnh', () => {
 
   test('one photo: no dots, counter or label, even with a label rule', () => {
     const goi = ve({ anh: anhSo(1), nhanAnh: () => 'Ảnh minh hoạ' });
-    for (const id of ['cham-trang', 'dem-anh', 'nhan-anh']) expect(screen.queryByTestId(id)).toBeNull();
+    for (const id of ['cham-trang', 'dem-anh', 'nhan-anh'])
+      expect(screen.queryByTestId(id)).toBeNull();
     fireEvent.press(screen.getByLabelText('Ảnh 1 trên 1. Chạm để xem toàn màn hình'));
     expect(goi.onMoAnh).toHaveBeenCalledWith(0);
   });
