@@ -79,3 +79,13 @@ export function doMoKhiKeo(keo: number): number {
   'worklet';
   return 1 - Math.min(1 - DO_MO_THAP_NHAT, Math.max(0, keo) / KEO_MO_DAN);
 }
+
+/** Key of a photo page; a repeated address still gives its own page. */
+export function khoaTrangAnh(uri: string, chiSo: number): string {
+  return `${chiSo}-${uri}`;
+}
+
+/** Geometry of pages `rong` wide: page i lies at i × `rong`, so no page is measured. */
+export function bocCucTrang(rong: number) {
+  return (_: unknown, chiSo: number) => ({ length: rong, offset: rong * chiSo, index: chiSo });
+}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, type TenIcon } from '@/ui/icons/icon';
-import { mau } from '@/ui/theme';
+import { bong, mau } from '@/ui/theme';
 
 type Props =
   | { icon: TenIcon; nhan: string; onPress: () => void; children?: undefined }
@@ -35,11 +35,7 @@ const s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.94)',
-    shadowColor: '#000000',
-    shadowOpacity: 0.14,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...bong.oTim,
   },
   nhan: { opacity: 0.85 },
 });

@@ -19,7 +19,7 @@ import { Icon } from '@/ui/icons/icon';
 import { dam, mau } from '@/ui/theme';
 import { Text } from '@/ui/van-ban';
 
-import { chamSang, soCham } from './luat-anh';
+import { bocCucTrang, chamSang, khoaTrangAnh, soCham } from './luat-anh';
 import { NutNoi } from './nut-noi';
 
 /** Height of the listing page's photo strip (px). */
@@ -93,8 +93,8 @@ export function ThuVienAnh({
           scrollEventThrottle={16}
           onScroll={theoCuon}
           onMomentumScrollEnd={theoCuon}
-          keyExtractor={khoaTrang}
-          getItemLayout={(_, i) => ({ length: rong, offset: rong * i, index: i })}
+          keyExtractor={khoaTrangAnh}
+          getItemLayout={bocCucTrang(rong)}
           renderItem={veTrang}
           extraData={rong}
           initialNumToRender={1}
@@ -134,9 +134,6 @@ export function ThuVienAnh({
     </View>
   );
 }
-
-// A repeated address still gives its own page.
-const khoaTrang = (uri: string, i: number) => `${i}-${uri}`;
 
 /** The heart in its round frame; a signed-in host, who sees no heart, gets no empty frame. */
 function KhungTim({ propertyId }: { propertyId: number }) {

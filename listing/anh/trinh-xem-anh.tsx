@@ -20,6 +20,7 @@ import { dam } from '@/ui/theme';
 import { Text } from '@/ui/van-ban';
 
 import { AnhPhongTo } from './anh-phong-to';
+import { bocCucTrang, khoaTrangAnh } from './luat-anh';
 
 export type TrinhXemAnhProps = {
   anh: readonly string[];
@@ -87,8 +88,8 @@ export function TrinhXemAnh({ anh, batDau, mo, dong }: TrinhXemAnhProps) {
           // The browser reports no end of a fling: its counter follows the scroll instead.
           onScroll={Platform.OS === 'web' ? hetCuon : undefined}
           scrollEventThrottle={16}
-          keyExtractor={khoaTrang}
-          getItemLayout={(_, i) => ({ length: rong, offset: rong * i, index: i })}
+          keyExtractor={khoaTrangAnh}
+          getItemLayout={bocCucTrang(rong)}
           renderItem={veTrang}
           extraData={veTrang}
           initialNumToRender={1}
@@ -116,8 +117,6 @@ export function TrinhXemAnh({ anh, batDau, mo, dong }: TrinhXemAnhProps) {
     </Modal>
   );
 }
-
-const khoaTrang = (uri: string, i: number) => `${i}-${uri}`;
 
 const s = StyleSheet.create({
   nen: { flex: 1, backgroundColor: '#000000' },

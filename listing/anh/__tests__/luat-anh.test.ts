@@ -1,10 +1,12 @@
 import {
+  bocCucTrang,
   canVeGoc,
   chamSang,
   doMoKhiKeo,
   gioiHanKeo,
   kepTrong,
   kepTyLe,
+  khoaTrangAnh,
   nenDong,
   soCham,
 } from '../luat-anh';
@@ -101,5 +103,21 @@ describe('drag to close', () => {
     [-50, 1],
   ])('dragged %d px the photo shows at opacity %d', (keo, mo) => {
     expect(doMoKhiKeo(keo)).toBeCloseTo(mo, 10);
+  });
+});
+
+describe('pages', () => {
+  test('page i of pages 390 px wide lies at i × 390', () => {
+    const viTri = bocCucTrang(390);
+    expect([0, 1, 7].map((i) => viTri(null, i))).toEqual([
+      { length: 390, offset: 0, index: 0 },
+      { length: 390, offset: 390, index: 1 },
+      { length: 390, offset: 2730, index: 7 },
+    ]);
+  });
+
+  test('a repeated address still gives distinct page keys', () => {
+    const anh = ['https://a/1.jpg', 'https://a/1.jpg', 'https://a/2.jpg'];
+    expect(new Set(anh.map(khoaTrangAnh)).size).toBe(3);
   });
 });
