@@ -207,6 +207,57 @@ const CAN_HO_GOC = [
   [12, 'Căn hộ 3 phòng ngủ biển Trần Phú', 'can_ho', '3 Phòng ngủ', 'Khánh Hòa', 'Nha Trang', 'Trần Phú, Lộc Thọ', 16000000, 6, 4.6, 9, false, 5, 12.2388, 109.1967, 'Panorama Nha Trang', 202],
 ];
 
+// Generated Đà Nẵng flats, free now and owned by host 202, spread over the city's districts
+// (never Sơn Trà): with listing 1 they fill the home band "Căn hộ hiện đang trống" beyond the
+// 10 cards a row shows, and bring Thanh Khê and Cẩm Lệ into the district list. Same row shape
+// as CAN_HO_GOC.
+const PHO_DA_NANG = [
+  ['Hải Châu', 'Lê Duẩn, Thạch Thang', 16.0717, 108.2166],
+  ['Thanh Khê', 'Điện Biên Phủ, Chính Gián', 16.0639, 108.1929],
+  ['Cẩm Lệ', 'Ông Ích Đường, Hoà Thọ Đông', 16.0202, 108.2034],
+  ['Ngũ Hành Sơn', 'Lê Văn Hiến, Khuê Mỹ', 16.0352, 108.2493],
+  ['Liên Chiểu', 'Nguyễn Lương Bằng, Hoà Khánh Bắc', 16.0712, 108.1487],
+];
+const PHONG_CAN_HO = ['Căn hộ Studio', '1 Phòng ngủ', '2 Phòng ngủ', '3 Phòng ngủ'];
+const NET_CAN_HO = [
+  'gần biển',
+  'view sông Hàn',
+  'mới bàn giao',
+  'đủ nội thất',
+  'có ban công',
+  'yên tĩnh',
+];
+
+/** `so` generated Đà Nẵng flat rows from the id `idDau` on; the same arguments give the same rows. */
+function sinhCanHoDaNang(so, idDau) {
+  return Array.from({ length: so }, (_, i) => {
+    const [quan, duong, lat, lon] = PHO_DA_NANG[i % PHO_DA_NANG.length];
+    const phong = PHONG_CAN_HO[i % PHONG_CAN_HO.length];
+    const ten = phong === 'Căn hộ Studio' ? phong : `Căn hộ ${phong.toLowerCase()}`;
+    return [
+      idDau + i,
+      `${ten} ${NET_CAN_HO[i % NET_CAN_HO.length]} ${quan}`,
+      'can_ho',
+      phong,
+      'Đà Nẵng',
+      quan,
+      duong,
+      4500000 + ((i * 1300000) % 9000000),
+      2 + (i % 4),
+      Math.round((4 + ((i * 0.17) % 1)) * 10) / 10,
+      (i * 7) % 40,
+      i % 4 === 0,
+      0,
+      Math.round((lat + (i % 3) * 0.002) * 10000) / 10000,
+      Math.round((lon - (i % 2) * 0.002) * 10000) / 10000,
+      null,
+      202,
+    ];
+  });
+}
+
+const CAN_HO_DA_NANG_THEM = sinhCanHoDaNang(12, 301);
+
 const TAB_THEO_NGAY = { 0: 'hien-dang-trong', 5: 'trong-tuan-toi', 30: 'trong-thang-sau' };
 
 const MO_TA = {
@@ -229,7 +280,7 @@ function taoDuLieu({ goc, bayGio = Date.now() }) {
     tham_gia_luc: isoUtc(bayGio - 400 * MOT_NGAY_MS),
   }));
 
-  const canHo = CAN_HO_GOC.map((r) => {
+  const canHo = [...CAN_HO_GOC, ...CAN_HO_DA_NANG_THEM].map((r) => {
     const [id, title, loai, roomType, city, district, duong, gia, khach, diem, soDanhGia] = r;
     const [, , , , , , , , , , , superhost, sauNgay, lat, lon, toaNha, chuNha] = r;
     const chuNhaTk = taiKhoan.find((t) => t.user_id === chuNha);
@@ -661,4 +712,4 @@ function thongBaoMau(id, nguoiNhan, tieuDe, noiDung, nhom, luc, duLieu) {
   };
 }
 
-module.exports = { MA_XAC_THUC, NHOM_LOAI_CHO_O, TAI_KHOAN_DEMO, taoDuLieu };
+module.exports = { MA_XAC_THUC, NHOM_LOAI_CHO_O, TAI_KHOAN_DEMO, sinhCanHoDaNang, taoDuLieu };

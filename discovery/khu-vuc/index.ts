@@ -35,6 +35,7 @@ export {
   tinhSangCity,
 } from './tinh-thanh';
 export { GoiYKhuVuc, KetQuaViTri, doTheoIP, tinhTuToaDo } from './tra-cuu-vi-tri';
+export { khoaQuanHuyen, truyVanQuanHuyen } from './truy-van-quan-huyen';
 export { useDinhViChinhXac } from './use-dinh-vi-chinh-xac';
 export { useHoiViTri, type HoiViTri } from './use-hoi-vi-tri';
 export {

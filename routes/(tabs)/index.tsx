@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { KhamPha as default } from '@/discovery/kham-pha/kham-pha';

@@ -59,6 +59,9 @@ import {
   ThongBaoMuc,
 } from '@/core/schemas';
 import { doTheoIP, tinhTuToaDo } from '@/discovery/khu-vuc/tra-cuu-vi-tri';
+import { khoiTrangChu } from '@/discovery/kham-pha/khoi-trang-chu';
+import { theQuan } from '@/discovery/kham-pha/the-quan';
+import { loaiCuaDai, tabCuaDai, type NhomLoaiChoO } from '@/discovery/nhom-loai';
 import { laDuLieuHopLe } from '@/discovery/nhom-loai/la-du-lieu-hop-le';
 import { chipDon, nhomCuaDon } from '@/orders/quy-tac-don';
 import { linkMoAppNganHang } from '@/orders/thanh-toan/ngan-hang';
@@ -832,5 +835,51 @@ describe('the map page’s data', () => {
     expect(dichVu.trangBanDo('Hà Nội').baoLoi).toBe(true);
     dichVu.dieuKhien({ dat_lai: true });
     expect(dichVu.trangBanDo('Hà Nội').baoLoi).toBe(false);
+  });
+});
+
+describe('the explore feed of Đà Nẵng', () => {
+  // Read as the explore tab reads it: the groups cut into blocks by the service's own bands.
+  async function khoiDaNang(loai?: string) {
+    const cauHinh = (await layNhomLoaiChoO()) as NhomLoaiChoO;
+    const traCuu = {
+      loai: (k: string) => loaiCuaDai(cauHinh, k),
+      tab: (k: string) => tabCuaDai(cauHinh, k),
+    };
+    const { Nhom } = await layNhomTrangChu('Đà Nẵng');
+    return { Nhom, khoi: khoiTrangChu(Nhom, loai, traCuu, cauHinh.dai_trang_chu) };
+  }
+
+  test('one band holds more than a row shows; the others fit', async () => {
+    const { khoi } = await khoiDaNang();
+    expect(khoi.map((k) => [k.khoa, k.ds.length, k.coXemTatCa])).toEqual([
+      ['can_ho|hien-dang-trong', 10, true],
+      ['biet_thu|hien-dang-trong', 1, false],
+      ['phong_tro|hien-dang-trong', 1, false],
+      ['can_ho|trong-tuan-toi', 1, false],
+    ]);
+    expect((await khoiDaNang('nha_nguyen_can')).khoi).toEqual([]);
+  });
+
+  test('the district list follows the seeded listings, and every district gets its tile', async () => {
+    const { Nhom } = await khoiDaNang();
+    const ds = await layQuanHuyen('Đà Nẵng');
+    expect(ds).toEqual([
+      'Sơn Trà',
+      'Hải Châu',
+      'Ngũ Hành Sơn',
+      'Liên Chiểu',
+      'Thanh Khê',
+      'Cẩm Lệ',
+    ]);
+    expect(theQuan(ds, Nhom).map((o) => o.ten)).toEqual(ds);
+  });
+
+  test('the whole country sends no city and gets every city', async () => {
+    const { Nhom } = await layNhomTrangChu(undefined);
+    const ids = Object.values(Nhom)
+      .flat()
+      .map((c) => c.property_id);
+    expect(ids).toEqual(expect.arrayContaining([1, 5, 8, 11, 12, 301]));
   });
 });
