@@ -68,6 +68,34 @@ async function dangNhapTuKhay(page, taiKhoan) {
   await page.getByText(LOI_CHAO).waitFor({ state: 'detached', timeout: CHO_MS });
 }
 
+/** The explore tab's block of a type and tab, e.g. "can_ho|hien-dang-trong". */
+const khoiKhamPha = (page, khoa) => page.locator(`[data-testid="khoi-${khoa}"]`);
+
+/** The block identifiers of the explore tab, in page order. */
+function dsKhoiKhamPha(page) {
+  return page
+    .locator('[data-testid^="khoi-"]')
+    .evaluateAll((cac) => cac.map((e) => e.getAttribute('data-testid').slice('khoi-'.length)));
+}
+
+/** Waits until the explore tab shows exactly these blocks. */
+async function choKhoiKhamPha(page, mongDoi) {
+  const het = Date.now() + CHO_MS;
+  let co = [];
+  while (Date.now() < het) {
+    co = await dsKhoiKhamPha(page);
+    if (JSON.stringify(co) === JSON.stringify(mongDoi)) return;
+    await page.waitForTimeout(100);
+  }
+  assert.deepEqual(co, mongDoi);
+}
+
+/** The region row's source marker ("chon_tay", "gps", "ip", "mac_dinh"). */
+const choNguonKhuVuc = (page, nguon) =>
+  page
+    .locator(`[data-testid="nguon-khu-vuc-${nguon}"]`)
+    .waitFor({ state: 'attached', timeout: CHO_MS });
+
 module.exports = {
   CHO_MS,
   LOI_CHAO,
@@ -75,7 +103,11 @@ module.exports = {
   MUC_KHACH,
   choAppSanSang,
   choChu,
+  choKhoiKhamPha,
   choMucThanhDay,
+  choNguonKhuVuc,
+  dsKhoiKhamPha,
+  khoiKhamPha,
   dangNhapTuKhay,
   guiDangNhap,
   manDangNhap,

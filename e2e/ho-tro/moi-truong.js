@@ -106,15 +106,17 @@ async function batDau() {
 
   /**
    * A fresh browser profile on a page of the app. With `dongHo` the page's timers run on
-   * a clock the test can move forward. Requests to any other address are refused and
-   * counted, and page errors are kept, so a test can say nothing crashed.
+   * a clock the test can move forward; `context` adds browser-context options (a granted
+   * permission, a position). Requests to any other address are refused and counted, and
+   * page errors are kept, so a test can say nothing crashed.
    */
-  async function moTrang(duong = '/', { dongHo = false } = {}) {
+  async function moTrang(duong = '/', { dongHo = false, context: tuyChon = {} } = {}) {
     const context = await trinhDuyet.newContext({
       ignoreHTTPSErrors: true,
       viewport: { width: 412, height: 892 },
       locale: 'vi-VN',
       timezoneId: 'Asia/Ho_Chi_Minh',
+      ...tuyChon,
     });
     const ngoai = [];
     await context.route('**/*', (route) => {
