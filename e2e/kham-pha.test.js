@@ -11,6 +11,7 @@ const {
   khoiKhamPha,
 } = require('./ho-tro/buoc');
 const { batDau } = require('./ho-tro/moi-truong');
+const { kiemTraTiepCan } = require('./ho-tro/tiep-can');
 
 const KHOI_DA_NANG = [
   'can_ho|hien-dang-trong',
@@ -89,6 +90,7 @@ describe('the explore tab', () => {
     await anh(303).first().waitFor({ state: 'attached' });
     assert.equal(await anh(304).count(), 0);
     await mt.chupAnh(page, 'kham-pha-lan-dau');
+    await kiemTraTiepCan(page, 'the explore tab');
 
     // The full band: ten cards (listing 1, then the generated flats 301 to 309; 310 to 312 wait
     // behind "Xem tất cả"), drawn as the row scrolls; the other bands fit without the tile.
@@ -112,8 +114,10 @@ describe('the explore tab', () => {
     const truoc = mt.soLan(TRANG_CHU);
     await tab(page, 'Căn hộ').click();
     await choKhoiKhamPha(page, ['can_ho|hien-dang-trong', 'can_ho|trong-tuan-toi']);
+    assert.equal(await tab(page, 'Căn hộ').getAttribute('aria-selected'), 'true');
     assert.equal(await page.locator('[data-testid="khu-quan"]').count(), 0);
     await mt.chupAnh(page, 'kham-pha-loai-can-ho');
+    await kiemTraTiepCan(page, 'the explore tab filtered by a type');
 
     await tab(page, 'Nhà nguyên căn').click();
     await choChu(page, 'Chưa có nhà nguyên căn trống ở Đà Nẵng.');
@@ -162,6 +166,7 @@ describe('the explore tab', () => {
     const khay = page.locator('[data-testid="khay-xac-nhan"]');
     await khay.getByText('Dùng vị trí của bạn?').waitFor();
     await mt.chupAnh(page, 'kham-pha-giai-thich-vi-tri');
+    await kiemTraTiepCan(page, 'the location explanation sheet');
     await khay.getByRole('button', { name: 'Để sau', exact: true }).click();
     await khay.waitFor({ state: 'hidden' });
     assert.equal(await tenKhuVuc(page).textContent(), 'Đà Nẵng');
@@ -216,6 +221,7 @@ describe('the explore tab', () => {
     await page.getByRole('search').waitFor();
     await tenKhuVuc(page).waitFor();
     await mt.chupAnh(page, 'kham-pha-loi-503');
+    await kiemTraTiepCan(page, "the explore tab's error state");
 
     mt.dieuKhien({ che_do: 'binh_thuong' });
     await page.getByRole('button', { name: 'Thử lại', exact: true }).click();

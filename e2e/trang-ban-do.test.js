@@ -5,7 +5,8 @@ const { after, before, beforeEach, describe, it } = require('node:test');
 
 const { batDau } = require('./ho-tro/moi-truong');
 
-const DA_NANG = [1, 2, 3, 4];
+// The four seeded Đà Nẵng listings and the twelve generated flats.
+const DA_NANG = [1, 2, 3, 4, ...Array.from({ length: 12 }, (_, i) => 301 + i)];
 
 describe('the stand-in map page', () => {
   let mt;
@@ -35,13 +36,13 @@ describe('the stand-in map page', () => {
     const { page, context, loiTrang, ngoai, tin, choTin } = await moBanDo('city=Đà+Nẵng');
     await choTin('san_sang');
     for (const id of DA_NANG) {
-      await page.getByRole('button', { name: `Ghim chỗ ở ${id}` }).waitFor();
+      await page.getByRole('button', { name: `Ghim chỗ ở ${id}`, exact: true }).waitFor();
     }
     await page.evaluate(() => window.__quenzaroXinDs());
     assert.deepEqual(await choTin('ds'), [{ loai: 'ds', ids: DA_NANG }]);
 
-    await page.getByRole('button', { name: 'Ghim chỗ ở 2' }).click();
-    await page.getByRole('button', { name: 'Ghim chỗ ở 3' }).dblclick();
+    await page.getByRole('button', { name: 'Ghim chỗ ở 2', exact: true }).click();
+    await page.getByRole('button', { name: 'Ghim chỗ ở 3', exact: true }).dblclick();
     await page.getByRole('button', { name: 'Bỏ chọn' }).click();
     await page.getByRole('button', { name: 'Tìm khu vực này' }).click();
     const [vung] = await choTin('vung');

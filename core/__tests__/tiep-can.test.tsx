@@ -8,7 +8,9 @@ import { baoChaoMung, khoChaoMung } from '@/core/khung/bao-chao-mung';
 import { PopupChaoMung } from '@/core/khung/popup-chao-mung';
 import { canBamHo } from '@/core/nen-tang/phim-kich-hoat.web';
 import { veTrongKhung } from '@/test-support/khung-an-toan';
+import { anTrongNhan } from '@/ui/an-trong-nhan';
 import { KhayTruot } from '@/ui/controls/khay-truot';
+import { MucLoaiHinh } from '@/ui/controls/muc-loai-hinh';
 import { goiYTuDien } from '@/ui/goi-y-tu-dien';
 import { KhayXacNhan } from '@/ui/khay/khay-xac-nhan';
 import { baoToast } from '@/ui/toast/bao-toast';
@@ -158,5 +160,34 @@ describe('keys the browser build turns into a press', () => {
     ['another key', phim('a'), o('link'), false],
   ])('%s', (_, p, phanTu, mongDoi) => {
     expect(canBamHo(p, phanTu)).toBe(mongDoi);
+  });
+});
+
+describe('labelled cards and tiles, and the type tabs', () => {
+  test.each([
+    ['android', {}],
+    ['web', { 'aria-hidden': true }],
+  ] as const)("a labelled control's photos on %s", (os, mongDoi) => {
+    expect(anTrongNhan(os)).toEqual(mongDoi);
+  });
+
+  test('the type tabs sit in a tab list and carry their state for the browser too', () => {
+    veTrongKhung(
+      <MucLoaiHinh
+        muc={[
+          { ma: 'can_ho', ten: 'Căn hộ', icon: 'canHo' },
+          { ma: 'phong_tro', ten: 'Phòng trọ', icon: 'phongTro' },
+        ]}
+        dangChon="phong_tro"
+        onChon={khongLamGi}
+      />,
+    );
+    expect(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' })).toBeTruthy();
+    // The browser build reads the state only from `aria-selected`.
+    const chon = (ten: string) =>
+      screen.UNSAFE_getByProps({ accessibilityRole: 'tab', accessibilityLabel: ten }).props[
+        'aria-selected'
+      ];
+    expect([chon('Căn hộ'), chon('Phòng trọ')]).toEqual([false, true]);
   });
 });

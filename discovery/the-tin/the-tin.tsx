@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 
 import type { CanHoTomTat } from '@/core/schemas';
 import { NutYeuThich } from '@/discovery/yeu-thich/nut-yeu-thich';
+import { anTrongNhan } from '@/ui/an-trong-nhan';
 import { Icon } from '@/ui/icons/icon';
 import { bo, bong, dam, mau } from '@/ui/theme';
 import { Text } from '@/ui/van-ban';
@@ -62,15 +63,17 @@ function TheDai({ id, nd, anh, bam, taiAnh }: PropsBienThe & { taiAnh: boolean }
       style={({ pressed }) => [s.dai, pressed && s.mo]}
     >
       <View style={s.anhDai}>
-        {taiAnh && anh ? <Anh id={id} uri={anh} khoa /> : null}
-        {nd.nhanTin ? (
-          <View style={s.huyHieu}>
-            <ChuThe id={id} truong="nhanTin" style={s.chuHuyHieu}>
-              {nd.nhanTin}
-            </ChuThe>
-          </View>
-        ) : null}
-        {anh && nd.anhMinhHoa ? <NhanMinhHoa id={id} /> : null}
+        <View style={StyleSheet.absoluteFill} pointerEvents="none" {...anTrongNhan()}>
+          {taiAnh && anh ? <Anh id={id} uri={anh} khoa /> : null}
+          {nd.nhanTin ? (
+            <View style={s.huyHieu}>
+              <ChuThe id={id} truong="nhanTin" style={s.chuHuyHieu}>
+                {nd.nhanTin}
+              </ChuThe>
+            </View>
+          ) : null}
+          {anh && nd.anhMinhHoa ? <NhanMinhHoa id={id} /> : null}
+        </View>
         <View style={s.timTrong} pointerEvents="box-none">
           <NutYeuThich propertyId={id} kieu="the" />
         </View>

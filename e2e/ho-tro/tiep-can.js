@@ -19,6 +19,27 @@ const NGOAI_LE = {
     'main buttons and links gives 3.67:1 and 2.14:1',
 };
 
+/**
+ * Rules left out for some elements only, each with those elements (a pattern of their opening
+ * tag) and the reason; a violation stays when it names any other element.
+ */
+const NGOAI_LE_PHAN_TU = {
+  'label-content-name-mismatch': {
+    the: /^<div[^>]*\sdata-testid="the-(tin|quan)-/,
+    lyDo:
+      "the listing card and the district tile speak the label the app gives them (the card's " +
+      'one sentence of area, type, price and badges; "Khám phá" and the district name), which ' +
+      'words some drawn texts otherwise (" /tháng", the rating star) or leaves one out (the blurb)',
+  },
+};
+
+function conHong(vi) {
+  const nl = NGOAI_LE_PHAN_TU[vi.id];
+  if (!nl) return vi;
+  const nodes = vi.nodes.filter((n) => !nl.the.test(n.html));
+  return nodes.length ? { ...vi, nodes } : null;
+}
+
 function moTa(vi) {
   const noi = vi.nodes
     .slice(0, 5)
@@ -47,11 +68,14 @@ async function kiemTraTiepCan(page, tenMan) {
     .withTags(NHAN_WCAG)
     .disableRules(Object.keys(NGOAI_LE))
     .analyze();
-  const hong = kq.violations.filter((v) => MUC_HONG.has(v.impact));
+  const hong = kq.violations
+    .filter((v) => MUC_HONG.has(v.impact))
+    .map(conHong)
+    .filter(Boolean);
   assert.ok(
     hong.length === 0,
     `accessibility violations on ${tenMan}:\n${hong.map(moTa).join('\n')}`,
   );
 }
 
-module.exports = { NGOAI_LE, kiemTraTiepCan };
+module.exports = { NGOAI_LE, NGOAI_LE_PHAN_TU, kiemTraTiepCan };

@@ -18,7 +18,7 @@ function bamLoaiHinh(ma: string, dangChon: string, onChon: (ma: string) => void)
 /** The listing-type tab row. */
 export function MucLoaiHinh({ muc, dangChon, onChon }: Props) {
   return (
-    <View style={styles.hang}>
+    <View style={styles.hang} accessibilityRole="tablist">
       {muc.map((m) => {
         const chon = m.ma === dangChon;
         return (
@@ -28,6 +28,8 @@ export function MucLoaiHinh({ muc, dangChon, onChon }: Props) {
             accessibilityRole="tab"
             accessibilityLabel={m.ten}
             accessibilityState={{ selected: chon }}
+            // The browser build reads the state only from here.
+            aria-selected={chon}
             style={[styles.muc, chon && styles.mucChon]}
           >
             <Icon ten={m.icon} co={26} net={1.6} mau={chon ? mau.ink : mau.inkMuted} />

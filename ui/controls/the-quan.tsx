@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { anTrongNhan } from '@/ui/an-trong-nhan';
 import { anhCoThe } from '@/ui/dinh-dang';
 import { bo, mau } from '@/ui/theme';
 import { Text } from '@/ui/van-ban';
@@ -18,7 +19,7 @@ export function TheQuan({ ten, moTa, anh, onPress }: Props) {
       testID={`the-quan-${ten}`}
       style={({ pressed }) => [styles.cot, pressed && styles.nhan]}
     >
-      <View style={styles.hop}>
+      <View style={styles.hop} {...anTrongNhan()}>
         {diaChi ? (
           <Image source={{ uri: diaChi }} contentFit="cover" transition={120} style={styles.anh} />
         ) : null}

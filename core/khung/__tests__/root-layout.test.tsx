@@ -134,7 +134,11 @@ test('the overlays stand above the stack in their order', async () => {
     baoChaoMung({ ten: 'An', vai: 'guest' });
     batKhoaDieuHuong();
   });
-  const json = JSON.stringify(screen.toJSON());
+  // Elements held in props (a scroll view's refresh control) have cycles and no text: left out.
+  const NUT_THU = Symbol.for('react.test.json');
+  const json = JSON.stringify(screen.toJSON(), (_k, v) =>
+    typeof v?.$$typeof === 'symbol' && v.$$typeof !== NUT_THU ? undefined : v,
+  );
   const viTri = ['Chào mừng An trở lại!', 'khoa-dieu-huong'].map((k) => json.indexOf(k));
   expect(viTri.every((v) => v > 0)).toBe(true);
   expect(viTri[0]).toBeLessThan(viTri[1]);
