@@ -55,10 +55,16 @@ describe('the explore tab', () => {
   after(() => mt?.dung());
   beforeEach(() => mt.dieuKhien({ dat_lai: true }));
 
+  /** A first start on the explore tab, once the suggested Đà Nẵng feed is drawn. */
+  async function moDaNang(tuyChon) {
+    const mo = await mt.moTrang('/', tuyChon);
+    await choAppSanSang(mo.page);
+    await choKhoiKhamPha(mo.page, KHOI_DA_NANG);
+    return mo;
+  }
+
   it('a first start: the suggested region, type tabs, rows and district tiles', async () => {
-    const { page, context, loiTrang, ngoai } = await mt.moTrang('/');
-    await choAppSanSang(page);
-    await choKhoiKhamPha(page, KHOI_DA_NANG);
+    const { page, context, loiTrang, ngoai } = await moDaNang();
     await choNguonKhuVuc(page, 'ip');
     assert.equal(await tenKhuVuc(page).textContent(), 'Đà Nẵng');
     await page
@@ -108,9 +114,7 @@ describe('the explore tab', () => {
   });
 
   it('a type tab filters the rows without another request; a second press clears it', async () => {
-    const { page, context, loiTrang } = await mt.moTrang('/');
-    await choAppSanSang(page);
-    await choKhoiKhamPha(page, KHOI_DA_NANG);
+    const { page, context, loiTrang } = await moDaNang();
     const truoc = mt.soLan(TRANG_CHU);
     await tab(page, 'Căn hộ').click();
     await choKhoiKhamPha(page, ['can_ho|hien-dang-trong', 'can_ho|trong-tuan-toi']);
@@ -130,9 +134,7 @@ describe('the explore tab', () => {
   });
 
   it('a see-all tile opens the list on its band; a district tile on its district; a card its listing', async () => {
-    const { page, context, loiTrang } = await mt.moTrang('/');
-    await choAppSanSang(page);
-    await choKhoiKhamPha(page, KHOI_DA_NANG);
+    const { page, context, loiTrang } = await moDaNang();
     await khoiKhamPha(page, 'can_ho|hien-dang-trong').locator('[data-testid="xem-tat-ca"]').click();
     await page.waitForURL((u) => u.pathname === '/danh-sach');
     const u = new URL(page.url());
@@ -159,9 +161,7 @@ describe('the explore tab', () => {
   });
 
   it('"Bật định vị" without a grant explains first; "Để sau" changes nothing', async () => {
-    const { page, context, loiTrang } = await mt.moTrang('/');
-    await choAppSanSang(page);
-    await choKhoiKhamPha(page, KHOI_DA_NANG);
+    const { page, context, loiTrang } = await moDaNang();
     await batDinhVi(page).click();
     const khay = page.locator('[data-testid="khay-xac-nhan"]');
     await khay.getByText('Dùng vị trí của bạn?').waitFor();
@@ -176,9 +176,7 @@ describe('the explore tab', () => {
   });
 
   it('with the grant given later, locating sets the position city at once and the rows reload', async () => {
-    const { page, context, loiTrang } = await mt.moTrang('/');
-    await choAppSanSang(page);
-    await choKhoiKhamPha(page, KHOI_DA_NANG);
+    const { page, context, loiTrang } = await moDaNang();
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(diem('Hà Nội'));
     const truoc = mt.soLan(TRANG_CHU);
@@ -232,13 +230,11 @@ describe('the explore tab', () => {
   });
 
   it('locating whose province lookup never answers says so after 8000 ms', async () => {
-    const { page, context, loiTrang } = await mt.moTrang('/', {
+    const { page, context, loiTrang } = await moDaNang({
       dongHo: true,
       context: coQuyen('Đà Nẵng'),
     });
-    await choAppSanSang(page);
     await choNguonKhuVuc(page, 'gps');
-    await choKhoiKhamPha(page, KHOI_DA_NANG);
     mt.dieuKhien({ che_do: 'cham', duong: '/vi-tri/tinh-tu-toa-do' });
     await batDinhVi(page).click();
     await batDinhVi(page).getByText('Đang định vị...').waitFor();

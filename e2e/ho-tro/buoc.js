@@ -19,16 +19,19 @@ function mucThanhDay(page) {
     .evaluateAll((cac) => cac.map((e) => e.getAttribute('data-testid')));
 }
 
-async function choMucThanhDay(page, mongDoi) {
+/** Reads `doc()` every 100 ms until it gives `mongDoi`; fails with the last reading. */
+async function choBang(page, doc, mongDoi) {
   const het = Date.now() + CHO_MS;
   let co = [];
   while (Date.now() < het) {
-    co = await mucThanhDay(page);
+    co = await doc();
     if (JSON.stringify(co) === JSON.stringify(mongDoi)) return;
     await page.waitForTimeout(100);
   }
   assert.deepEqual(co, mongDoi);
 }
+
+const choMucThanhDay = (page, mongDoi) => choBang(page, () => mucThanhDay(page), mongDoi);
 
 const MUC_KHACH = ['day-kham_pha', 'day-yeu_thich', 'day-don_thue', 'day-tai_khoan'];
 const MUC_CHU_NHA = ['day-phong', 'day-lich_hen', 'day-khach_thue', 'day-doanh_thu', 'day-menu'];
@@ -79,16 +82,7 @@ function dsKhoiKhamPha(page) {
 }
 
 /** Waits until the explore tab shows exactly these blocks. */
-async function choKhoiKhamPha(page, mongDoi) {
-  const het = Date.now() + CHO_MS;
-  let co = [];
-  while (Date.now() < het) {
-    co = await dsKhoiKhamPha(page);
-    if (JSON.stringify(co) === JSON.stringify(mongDoi)) return;
-    await page.waitForTimeout(100);
-  }
-  assert.deepEqual(co, mongDoi);
-}
+const choKhoiKhamPha = (page, mongDoi) => choBang(page, () => dsKhoiKhamPha(page), mongDoi);
 
 /** The region row's source marker ("chon_tay", "gps", "ip", "mac_dinh"). */
 const choNguonKhuVuc = (page, nguon) =>
