@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KhayXacNhan } from '@/ui/khay/khay-xac-nhan';
+import { TRE_SAU_KHAY_MS } from '@/ui/khay/sau-khi-dong';
 import { CHUOI } from '@/ui/chuoi';
 import { Icon } from '@/ui/icons/icon';
 import { mau } from '@/ui/theme';
@@ -20,8 +21,6 @@ type Props = {
   daDangNhap: boolean;
   coTinMoi: boolean;
 };
-
-const TRE_SAU_KHAY_MS = 280;
 
 export function ThanhDay({ state, vai, daDangNhap, coTinMoi }: Props) {
   const { bottom } = useSafeAreaInsets();

@@ -11,6 +11,7 @@ import { KhayTruot, NutChinh, NutPhu } from '@/ui/controls';
 import { useKhoaMotLan } from '@/ui/dong-ho';
 import { KhayXacNhan } from '@/ui/khay/khay-xac-nhan';
 import { kieuONhap } from '@/ui/khay/kieu-o-nhap';
+import { TRE_SAU_KHAY_MS } from '@/ui/khay/sau-khi-dong';
 import { NhanO } from '@/ui/khay/nhan-o';
 import { Chu } from '@/ui/kit/chu';
 import { HangMenu } from '@/ui/kit/hang-menu';
@@ -28,9 +29,6 @@ import {
   type MaLyDo,
 } from './bao-cao';
 import { BUOC_DAU, buocBaoCao, type BuocBaoCao } from './buoc-bao-cao';
-
-/** A sheet closes first; what follows it starts this much later. */
-export const TRE_SAU_KHAY_MS = 280;
 
 export type ChanNguoiDung = { nguoiDungId: number; nhan: string; moTa: string };
 

@@ -1,0 +1,251 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { thongDiepLoi } from '@/core/api/api-loi';
+import { taoDatCoc } from '@/core/api/thao-tac/dat-coc';
+import { usePhien } from '@/core/phien/auth-provider';
+import type { ChiTietCanHo } from '@/core/schemas';
+import { BoDemSo } from '@/ui/bo-dem';
+import { ChonNgayLich, hienNgay } from '@/ui/chon-ngay';
+import { KhayTruot, NutChinh } from '@/ui/controls';
+import { sauKhiDongKhay } from '@/ui/khay/sau-khi-dong';
+import { Chu } from '@/ui/kit/chu';
+import { DongTien } from '@/ui/kit/dong-tien';
+import { KhoiCanhBao } from '@/ui/kit/khoi-canh-bao';
+import { KhoiThongTin } from '@/ui/kit/khoi-thong-tin';
+import { NhanHoanCoc } from '@/ui/kit/nhan-hoan-coc';
+import { tienD } from '@/ui/kit/tien-d';
+import { rungNhe } from '@/ui/rung-nhe';
+import { bo, mau } from '@/ui/theme';
+import { Text } from '@/ui/van-ban';
+import { vungThongBao } from '@/ui/vung-thong-bao';
+
+import { SO_THANG_TOI_DA, toiDaKhach } from '../chi-tiet/luat-chi-tiet';
+import { useGuiYeuCau } from '../yeu-cau/use-gui-yeu-cau';
+import {
+  CHOT_COC,
+  bangTienCoc,
+  duongThanhToan,
+  gioiHanNgayNhan,
+  kiemTraChotCoc,
+  laLoiKhongHoan,
+  nhapChotCocDau,
+  yeuCauChotCoc,
+  type NhapChotCoc,
+} from './luat-chot-coc';
+import { useNgayTraPhong } from './use-ngay-tra-phong';
+
+const C = CHOT_COC.chu;
+
+export type SheetChotCocProps = {
+  c: ChiTietCanHo;
+  mo: boolean;
+  dong: () => void;
+  nhapDau?: Partial<NhapChotCoc> | null;
+  /** Hands the inputs to the caller when the user is not signed in as a guest. */
+  canDangNhap: (nhap: NhapChotCoc) => void;
+};
+
+/** The instant deposit request; its caller mounts it afresh at each opening. */
+export function SheetChotCoc({ c, mo, dong, nhapDau, canDangNhap }: SheetChotCocProps) {
+  const { trangThai, nguoiDung } = usePhien();
+  const laKhach = trangThai === 'daDangNhap' && nguoiDung?.role === 'guest';
+  const { height } = useWindowDimensions();
+  const [nhap, datNhap] = useState(() => nhapChotCocDau(nhapDau, c.max_guests));
+  const [loi, datLoi] = useState<string | null>(null);
+  // Once the service has asked for the acknowledgement, the panel stays until the sheet closes.
+  const [canhBao, datCanhBao] = useState<string | null>(null);
+  const [daDoc, datDaDoc] = useState(false);
+  const ngayTra = useNgayTraPhong(nhap.batDau, nhap.soThang);
+  const toiDa = toiDaKhach(c.max_guests);
+  const bang = bangTienCoc(c);
+  const chinhSach = c.chinh_sach_huy;
+  const { tuNgay, toiDa: ngayCuoi } = gioiHanNgayNhan(c);
+
+  const { gui, xinDong, dangGui, dangGuiNgay } = useGuiYeuCau({
+    guiDi: taoDatCoc,
+    xong: (kq) => {
+      datLoi(null);
+      dong();
+      sauKhiDongKhay(() => router.push(duongThanhToan(kq, c.title)));
+    },
+    loi: (e) => {
+      if (laLoiKhongHoan(e)) {
+        datLoi(null);
+        datCanhBao(thongDiepLoi(e, C.loi_chua_doc));
+      } else {
+        datLoi(thongDiepLoi(e, C.loi_mang));
+      }
+    },
+    dong,
+  });
+
+  const doi = (thay: Partial<NhapChotCoc>) => datNhap((n) => ({ ...n, ...thay }));
+
+  const bam = () => {
+    if (dangGuiNgay()) return;
+    const loiMoi = kiemTraChotCoc(nhap, canhBao, daDoc);
+    if (loiMoi !== null) {
+      datLoi(loiMoi);
+      return;
+    }
+    datLoi(null);
+    if (laKhach) gui(yeuCauChotCoc(c.property_id, nhap, ngayTra.data, daDoc));
+    else canDangNhap(nhap);
+  };
+
+  const tich = () => {
+    rungNhe();
+    datDaDoc((d) => !d);
+  };
+
+  const coNgay = nhap.batDau !== '';
+  const mauNgay = coNgay ? mau.ink : mau.inkNhat;
+
+  return (
+    <KhayTruot mo={mo} dong={xinDong} tieuDe={C.tieu_de} testID="khay-chot-coc">
+      <ScrollView
+        style={{ maxHeight: Math.max(260, height - 330) }}
+        contentContainerStyle={s.form}
+        keyboardShouldPersistTaps="handled"
+      >
+        <ChonNgayLich
+          giaTri={nhap.batDau}
+          onChon={(batDau) => doi({ batDau })}
+          tieuDe={C.ngay_nhan}
+          tuNgay={tuNgay}
+          toiDa={ngayCuoi}
+        >
+          {(moLich) => (
+            <Pressable
+              onPress={moLich}
+              accessibilityRole="button"
+              accessibilityLabel={C.ngay_nhan}
+              testID="chon-ngay-nhan"
+              style={s.oNgay}
+            >
+              <View style={s.cot}>
+                <Chu kieu="nho">{C.nhan_phong}</Chu>
+                <Chu mauChu={mauNgay} style={s.giaTriNgay}>
+                  {coNgay ? hienNgay(nhap.batDau) : C.chon_ngay}
+                </Chu>
+              </View>
+              <View style={[s.cot, s.cotPhai]}>
+                <Chu kieu="nho">{C.tra_phong}</Chu>
+                <Chu mauChu={mauNgay} style={s.giaTriNgay}>
+                  {coNgay && ngayTra.data ? hienNgay(ngayTra.data) : C.chua_co_ngay_tra}
+                </Chu>
+              </View>
+            </Pressable>
+          )}
+        </ChonNgayLich>
+        <BoDemSo
+          nhan={C.cam_ket}
+          phu={C.cam_ket_phu}
+          donVi={C.thang}
+          giaTri={nhap.soThang}
+          onDoi={(soThang) => doi({ soThang })}
+          toiDa={SO_THANG_TOI_DA}
+          testID="dem-thang"
+        />
+        <BoDemSo
+          nhan={C.so_khach}
+          phu={`Tối đa ${toiDa} khách`}
+          giaTri={nhap.soKhach}
+          onDoi={(soKhach) => doi({ soKhach })}
+          toiDa={toiDa}
+          testID="dem-khach-coc"
+        />
+        {bang !== null ? (
+          <View testID="bang-tien-coc" style={s.bang}>
+            <DongTien nhan={bang.nhan} tien={tienD(bang.soTien)} dam={false} />
+            <View style={s.vach} />
+            <DongTien nhan={C.thanh_toan_hom_nay} tien={tienD(bang.soTien)} />
+          </View>
+        ) : null}
+        {chinhSach ? (
+          <View style={s.chinhSach}>
+            {chinhSach.hoan_coc_mien_phi === true ? <NhanHoanCoc /> : null}
+            <Chu kieu="phu">{chinhSach.mo_ta}</Chu>
+          </View>
+        ) : null}
+        <KhoiThongTin icon="khien">{C.giu_ho}</KhoiThongTin>
+        {!laKhach ? <KhoiThongTin>{C.can_dang_nhap}</KhoiThongTin> : null}
+        {canhBao !== null ? (
+          <View testID="canh-bao-khong-hoan-dat-ngay" style={s.khongHoan} {...vungThongBao(true)}>
+            <Text maxFontSizeMultiplier={1.2} style={s.chuKhongHoan}>
+              {canhBao}
+            </Text>
+            <Pressable
+              onPress={tich}
+              accessibilityRole="checkbox"
+              accessibilityLabel={C.da_doc}
+              accessibilityState={{ checked: daDoc }}
+              aria-checked={daDoc}
+              testID="tich-da-doc-dat-ngay"
+              style={s.hangTich}
+            >
+              <View style={[s.o, daDoc && s.oTich]}>
+                {daDoc ? (
+                  <Text maxFontSizeMultiplier={1.2} style={s.dauTich}>
+                    ✓
+                  </Text>
+                ) : null}
+              </View>
+              <Text maxFontSizeMultiplier={1.2} style={s.chuTich}>
+                {C.da_doc}
+              </Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </ScrollView>
+      {loi !== null ? (
+        <View {...vungThongBao(true)}>
+          <KhoiCanhBao testID="loi-chot-coc">{loi}</KhoiCanhBao>
+        </View>
+      ) : null}
+      <NutChinh
+        nhan={laKhach ? C.nut_gui : C.nut_dang_nhap}
+        onPress={bam}
+        dangXuLy={dangGui}
+        tat={canhBao !== null && !daDoc}
+      />
+    </KhayTruot>
+  );
+}
+
+const s = StyleSheet.create({
+  form: { gap: 10, paddingBottom: 4 },
+  oNgay: {
+    flexDirection: 'row',
+    gap: 12,
+    minHeight: 56,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: bo.vua,
+    borderWidth: 1,
+    borderColor: mau.line2,
+  },
+  cot: { flex: 1, gap: 2 },
+  cotPhai: { alignItems: 'flex-end' },
+  giaTriNgay: { fontWeight: '600' },
+  bang: { gap: 10, padding: 14, borderRadius: bo.vua, backgroundColor: mau.soft },
+  vach: { height: StyleSheet.hairlineWidth, backgroundColor: mau.line2 },
+  chinhSach: { gap: 6 },
+  khongHoan: { gap: 10, padding: 14, borderRadius: bo.vua, backgroundColor: mau.brandNhat },
+  chuKhongHoan: { fontSize: 14, lineHeight: 20, fontWeight: '700', color: mau.brand },
+  hangTich: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
+  o: {
+    width: 22,
+    height: 22,
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: mau.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  oTich: { backgroundColor: mau.brand },
+  dauTich: { fontSize: 14, lineHeight: 18, fontWeight: '800', color: '#FFFFFF' },
+  chuTich: { flex: 1, fontSize: 14, lineHeight: 20, color: mau.ink },
+});
