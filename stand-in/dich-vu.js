@@ -5,8 +5,8 @@
 
 const crypto = require('node:crypto');
 
-const { MA_XAC_THUC, taoDuLieu } = require('./du-lieu');
-const { MOT_NGAY_MS, congThang, isoUtc } = require('./thoi-gian');
+const { MA_XAC_THUC, datCocMau, lichHenMau, taoDuLieu } = require('./du-lieu');
+const { MOT_NGAY_MS, congThang, isoUtc, ngayVN } = require('./thoi-gian');
 const { taoKhoMaWeb } = require('./trang-web');
 const { traLoiToaDo } = require('./vi-tri');
 
@@ -559,6 +559,126 @@ function taoDichVu({ goc, versionCode }) {
     return ok({ ngay_tra_phong: congThang(query.bat_dau, thang) });
   }
 
+  // ---- requests from the listing page ------------------------------------------
+
+  const NGAY = /^\d{4}-\d{2}-\d{2}$/;
+  const GIO = /^(?:[01]\d|2[0-3]):[0-5]\d$/;
+  const CHI_KHACH = loi(403, 'Chỉ tài khoản Khách thuê gửi được yêu cầu này.');
+  const canHoId = (id) => du.canHo.find((c) => c.tomTat.property_id === id);
+  const soKhachToiDa = (c) => c.chiTiet.max_guests || 2;
+  const soKhachHopLe = (c, n) => Number.isInteger(n) && n >= 1 && n <= soKhachToiDa(c);
+  const laNgay = (x) => typeof x === 'string' && NGAY.test(x);
+
+  function datLichXem({ nguoi, body }) {
+    if (nguoi.role !== 'guest') return CHI_KHACH;
+    const c = canHoId(body.property_id);
+    if (!c) return loi(404, 'Không tìm thấy chỗ ở này.');
+    const ten = chu(body.guest_name);
+    const sdt = chu(body.guest_phone);
+    if (!ten || !sdt) return loi422('Vui lòng nhập họ tên và số điện thoại.');
+    const { viewing_date: ngay, viewing_time: gio, ngay_vao_o: ngayVaoO } = body;
+    if (!laNgay(ngay) || typeof gio !== 'string' || !GIO.test(gio)) {
+      return loi422('Ngày hoặc giờ xem không hợp lệ.');
+    }
+    if (Date.parse(`${ngay}T${gio}:00+07:00`) < Date.now() || ngay > ngayVN(30)) {
+      return loi422('Giờ xem đã qua hoặc quá xa, vui lòng chọn lại.');
+    }
+    if (!laNgay(ngayVaoO)) return loi422('Vui lòng chọn ngày dự kiến vào ở.');
+    if (!soKhachHopLe(c, body.so_khach)) {
+      return loi422(`Chỗ ở này nhận tối đa ${soKhachToiDa(c)} khách.`);
+    }
+    const id = ++idMoi;
+    const maHen = `QH${id}`;
+    const hen = lichHenMau(
+      id,
+      c,
+      { user_id: nguoi.user_id, full_name: ten, phone_number: sdt },
+      {
+        viewing_date: ngay,
+        viewing_time: gio,
+        status: 'pending',
+        thao_tac_hop_le: ['cancelled'],
+        ma_hen: maHen,
+        ngay_vao_o: ngayVaoO,
+        coc: null,
+      },
+    );
+    Object.assign(hen.lichHen, {
+      so_khach: body.so_khach,
+      guest_has_zalo: body.has_zalo === true,
+      guest_has_whatsapp: body.has_whatsapp === true,
+    });
+    du.lichHen.push(hen);
+    return ok({
+      message: 'Đã gửi yêu cầu hẹn xem. Chủ nhà sẽ liên hệ để xác nhận.',
+      contact_name: c.chiTiet.host_name,
+      contact_phone: c.chiTiet.contact_phone,
+      ma_hen: maHen,
+      ngay_vao_o: ngayVaoO,
+    });
+  }
+
+  // A listing whose deposit is not refunded takes the booking only once the guest says so.
+  const CAN_DOC_KHONG_HOAN = {
+    status: 422,
+    json: {
+      detail: [
+        {
+          loc: ['body', 'da_doc_khong_hoan'],
+          msg: 'Value error, Khoản cọc của chỗ ở này không được hoàn nếu bạn huỷ. Vui lòng xác nhận đã đọc trước khi đặt cọc.',
+          type: 'value_error',
+        },
+      ],
+    },
+  };
+
+  function datPhong({ nguoi, body }) {
+    if (nguoi.role !== 'guest') return CHI_KHACH;
+    const c = canHoId(body.property_id);
+    if (!c) return loi(404, 'Không tìm thấy chỗ ở này.');
+    if (!c.chiTiet.dat_ngay) {
+      return loi(400, 'Chỗ ở này chưa nhận đặt cọc ngay, vui lòng đặt lịch xem trước.');
+    }
+    const { start_date: batDau, end_date: ketThuc, lease_months: thang } = body;
+    if (!laNgay(batDau) || !laNgay(ketThuc) || ketThuc < batDau) {
+      return loi422('Ngày nhận hoặc trả phòng không hợp lệ.');
+    }
+    const cua = c.chiTiet.cua_so_ngay_vao_o;
+    if (batDau < ngayVN(0) || (cua && (batDau < cua.tu || batDau > cua.den))) {
+      return loi422('Ngày nhận phòng nằm ngoài thời gian chủ nhà nhận khách.');
+    }
+    if (!Number.isInteger(thang) || thang < 1 || thang > 24) {
+      return loi422('Thời hạn thuê phải từ 1 đến 24 tháng.');
+    }
+    if (!soKhachHopLe(c, body.so_khach)) {
+      return loi422(`Chỗ ở này nhận tối đa ${soKhachToiDa(c)} khách.`);
+    }
+    const khongHoan = c.chiTiet.chinh_sach_huy?.hoan_coc_mien_phi === false;
+    if (khongHoan && body.da_doc_khong_hoan !== true) return CAN_DOC_KHONG_HOAN;
+    const bayGio = Date.now();
+    const hetHan = isoUtc(bayGio + 30 * 60 * 1000);
+    const tien = Math.round(c.chiTiet.tien_coc_du_kien ?? c.tomTat.price_per_month);
+    const don = datCocMau(++idMoi, c, nguoi, {
+      start_date: batDau,
+      lease_months: thang,
+      deposit_amount: tien,
+      status: 'pending_deposit',
+      ma_giao_dich: `QZR${String(crypto.randomInt(1e9)).padStart(9, '0')}`,
+      created_at: isoUtc(bayGio),
+      het_han_luc: hetHan,
+    });
+    don.datCoc.is_refundable = !khongHoan;
+    du.datCoc.push(don);
+    return ok({
+      message: 'Đã tạo đơn đặt cọc. Vui lòng chuyển khoản trong 30 phút để giữ phòng.',
+      Ma_booking: don.datCoc.booking_id,
+      ma_giao_dich: don.datCoc.ma_giao_dich,
+      deposit_amount: tien,
+      expires_at: hetHan,
+      server_now: isoUtc(bayGio),
+    });
+  }
+
   // ---- guest ---------------------------------------------------------------
 
   function cuaMinh(nguoi, params) {
@@ -909,6 +1029,8 @@ function taoDichVu({ goc, versionCode }) {
     ['GET', '/danh-sach-can-ho', false, danhSachCanHo],
     ['GET', '/can-ho/:id', false, chiTietCanHo],
     ['GET', '/ngay-tra-phong', false, ngayTraPhong],
+    ['POST', '/dat-lich-xem', true, datLichXem],
+    ['POST', '/dat-phong', true, datPhong],
     ['GET', '/khach-hang/dashboard/:id', true, soTayKhach],
     ['POST', '/khach-hang/yeu-thich', true, yeuThich],
     ['GET', '/mobile/don-cho-thanh-toan', true, donChoThanhToan],

@@ -258,6 +258,9 @@ function sinhCanHoDaNang(so, idDau) {
 
 const CAN_HO_DA_NANG_THEM = sinhCanHoDaNang(12, 301);
 
+/** A listing outside the big cities, of the second host, that takes deposits at once without refunds. */
+const ID_COC_KHONG_HOAN = 12;
+
 const TAB_THEO_NGAY = { 0: 'hien-dang-trong', 5: 'trong-tuan-toi', 30: 'trong-thang-sau' };
 
 const MO_TA = {
@@ -365,6 +368,19 @@ function taoDuLieu({ goc, bayGio = Date.now() }) {
       dang_co_nguoi_thanh_toan: id === 1,
     };
     return { tomTat, chiTiet, loai, city, chuNha, tab: TAB_THEO_NGAY[sauNgay] };
+  });
+
+  // The one instant listing whose deposit is not refunded on cancellation: the booking asks the
+  // guest to acknowledge that first.
+  Object.assign(canHo.find((c) => c.tomTat.property_id === ID_COC_KHONG_HOAN).chiTiet, {
+    dat_ngay: true,
+    chinh_sach_huy: {
+      ten: 'Không hoàn cọc',
+      hoan_coc_mien_phi: false,
+      so_ngay_truoc: null,
+      phi_xu_ly_phan_tram: 100,
+      mo_ta: 'Khoản cọc không được hoàn nếu bạn huỷ, dù huỷ sớm đến đâu.',
+    },
   });
 
   const thanhPho = [...new Set(canHo.map((c) => c.city))];
@@ -712,4 +728,13 @@ function thongBaoMau(id, nguoiNhan, tieuDe, noiDung, nhom, luc, duLieu) {
   };
 }
 
-module.exports = { MA_XAC_THUC, NHOM_LOAI_CHO_O, TAI_KHOAN_DEMO, sinhCanHoDaNang, taoDuLieu };
+module.exports = {
+  ID_COC_KHONG_HOAN,
+  MA_XAC_THUC,
+  NHOM_LOAI_CHO_O,
+  TAI_KHOAN_DEMO,
+  datCocMau,
+  lichHenMau,
+  sinhCanHoDaNang,
+  taoDuLieu,
+};

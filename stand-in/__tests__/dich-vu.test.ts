@@ -493,6 +493,147 @@ describe('profile photo and account deletion', () => {
   });
 });
 
+describe('viewing requests and instant deposits from the listing page', () => {
+  // Kept apart from the imports above so this block stands on its own.
+  const api = require('@/core/api/thao-tac') as typeof import('@/core/api/thao-tac');
+  const { laLoiKhongHoan } =
+    require('@/listing/chot-coc/luat-chot-coc') as typeof import('@/listing/chot-coc/luat-chot-coc');
+  const { ngayVN } = require('../thoi-gian') as { ngayVN: (n?: number) => string };
+  const { ID_COC_KHONG_HOAN } = require('../du-lieu') as { ID_COC_KHONG_HOAN: number };
+
+  const lichHen = (them: Partial<Parameters<typeof api.datLichXem>[0]> = {}) =>
+    api.datLichXem({
+      property_id: 12,
+      guest_name: 'Nguyễn Minh Anh',
+      guest_phone: '0905123456',
+      viewing_date: ngayVN(1),
+      viewing_time: '10:00',
+      so_khach: 2,
+      ngay_vao_o: ngayVN(10),
+      ...them,
+    });
+  const coc = (them: Partial<Parameters<typeof api.taoDatCoc>[0]> = {}) =>
+    api.taoDatCoc({
+      property_id: 1,
+      start_date: ngayVN(3),
+      end_date: ngayVN(3),
+      lease_months: 3,
+      so_khach: 2,
+      da_doc_khong_hoan: false,
+      ...them,
+    });
+
+  test('a viewing request answers with its code and the host, and joins both lists', async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    const kq = await lichHen();
+    expect(kq).toMatchObject({
+      contact_name: 'Lê Quốc Bảo',
+      contact_phone: '0935222333',
+      ma_hen: expect.stringMatching(/^QH\d+$/),
+      ngay_vao_o: ngayVN(10),
+    });
+    const cua = (await api.layLichHenKhach(KHACH.user_id)).find((l) => l.ma_hen === kq.ma_hen);
+    expect(cua).toMatchObject({
+      property_id: 12,
+      status: 'pending',
+      viewing_date: ngayVN(1),
+      viewing_time: '10:00',
+      so_khach: 2,
+      guest_has_zalo: true,
+      guest_has_whatsapp: false,
+    });
+    await dangXuat();
+    await dangNhap('chunha2@quenzaro.test', 'ChuNha2@2025');
+    expect((await api.layLichHenHost()).map((l) => l.ma_hen)).toContain(kq.ma_hen);
+  });
+
+  test('viewing requests the service refuses', async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    for (const [them, thongDiep] of [
+      [
+        { viewing_date: ngayVN(0), viewing_time: '00:00' },
+        'Giờ xem đã qua hoặc quá xa, vui lòng chọn lại.',
+      ],
+      [{ viewing_date: ngayVN(31) }, 'Giờ xem đã qua hoặc quá xa, vui lòng chọn lại.'],
+      [{ viewing_time: '10:5' }, 'Ngày hoặc giờ xem không hợp lệ.'],
+      [{ so_khach: 7 }, 'Chỗ ở này nhận tối đa 6 khách.'],
+      [{ guest_phone: ' ' }, 'Vui lòng nhập họ tên và số điện thoại.'],
+      [{ ngay_vao_o: null }, 'Vui lòng chọn ngày dự kiến vào ở.'],
+    ] as const) {
+      const e = await loiCua(lichHen(them));
+      expect([e.maHttp, e.message]).toEqual([422, thongDiep]);
+    }
+    expect((await loiCua(lichHen({ property_id: 999 }))).maHttp).toBe(404);
+    await dangXuat();
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    expect((await loiCua(lichHen())).maHttp).toBe(403);
+  });
+
+  test('an instant deposit opens a booking awaiting payment that the payment calls read', async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    const kq = await coc();
+    expect(kq.ma_giao_dich).toMatch(/^QZR\d{9}$/);
+    expect(kq.deposit_amount).toBe(7500000);
+    const don = (await layDatCocKhach(KHACH.user_id)).find((d) => d.booking_id === kq.Ma_booking);
+    expect(don).toMatchObject({
+      status: 'pending_deposit',
+      property_id: 1,
+      start_date: ngayVN(3),
+      lease_months: 3,
+      // The service works out the end from the lease, whatever end the app had.
+      end_date: await layNgayTraPhong(ngayVN(3), 3),
+      is_refundable: true,
+    });
+    expect((await kiemTraThanhToan(kq.Ma_booking)).status).toBe('pending_deposit');
+    expect((await layThongTinQR(kq.Ma_booking)).ma_giao_dich).toBe(kq.ma_giao_dich);
+  });
+
+  test('the non-refundable listing asks for the acknowledgement, in the form the sheet reads', async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    const khongHoan = await layChiTietCanHo(ID_COC_KHONG_HOAN);
+    expect(khongHoan).toMatchObject({
+      dat_ngay: true,
+      chinh_sach_huy: { hoan_coc_mien_phi: false },
+    });
+    const dau = { property_id: ID_COC_KHONG_HOAN, start_date: ngayVN(6), end_date: ngayVN(6) };
+    for (const daDoc of [false, undefined]) {
+      const e = await loiCua(coc({ ...dau, da_doc_khong_hoan: daDoc }));
+      expect(laLoiKhongHoan(e)).toBe(true);
+      expect(e.message).toBe(
+        'Khoản cọc của chỗ ở này không được hoàn nếu bạn huỷ. Vui lòng xác nhận đã đọc trước khi đặt cọc.',
+      );
+    }
+    const kq = await coc({ ...dau, da_doc_khong_hoan: true });
+    expect(kq.deposit_amount).toBe(16000000);
+    const don = (await layDatCocKhach(KHACH.user_id)).find((d) => d.booking_id === kq.Ma_booking);
+    expect(don?.is_refundable).toBe(false);
+  });
+
+  test('deposits the service refuses', async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    for (const [them, ma] of [
+      [{ property_id: 4 }, 400],
+      [{ property_id: 999 }, 404],
+      [{ start_date: ngayVN(-1), end_date: ngayVN(-1) }, 422],
+      [{ start_date: ngayVN(61), end_date: ngayVN(61) }, 422],
+      [{ end_date: ngayVN(2) }, 422],
+      [{ lease_months: 25 }, 422],
+      [{ so_khach: 3 }, 422],
+    ] as const) {
+      const e = await loiCua(coc(them));
+      expect(e.maHttp).toBe(ma);
+      // Only the acknowledgement refusal opens the sheet's panel.
+      expect(laLoiKhongHoan(e)).toBe(false);
+    }
+    await dangXuat();
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    expect((await loiCua(coc())).maHttp).toBe(403);
+    await dangXuat();
+    expect((await loiCua(coc())).canDangNhap).toBe(true);
+    expect(soLan('POST /dat-phong')).toBe(8);
+  });
+});
+
 describe('sign-in refusals steer the login screen', () => {
   test('a wrong password shows the service text', async () => {
     const e = await loiCua(dangNhap(KHACH.email, 'sai-mat-khau'));
