@@ -3,6 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { taoCongTraLoi } from '@/test-support/cong-tra-loi';
 import type { TraLoiGia, YeuCauGhiLai } from '@/test-support/fetch-gia';
 import {
   KhungPhienThu,
@@ -34,23 +35,19 @@ function Khung({ ve, daDong }: { ve: VeKhay; daDong: () => void }) {
 
 /**
  * Draws a request sheet on a signed-in (or signed-out) page of its own, beside the guest hub
- * and the payment sheet it may lead to. While the gate is shut, every answer but the session
- * refresh waits for it; `congDong` shuts it before the sheet is drawn.
+ * and the payment sheet it may lead to. `giu` holds the answers on that path from the start;
+ * the gate also holds others later.
  */
 export async function veKhayThu(
   ve: VeKhay,
   vaiTro: VaiTroThu,
   tra: (yc: YeuCauGhiLai) => TraLoiGia | undefined,
-  { congDong = false }: { congDong?: boolean } = {},
+  { giu }: { giu?: string } = {},
 ) {
   const yeuCau = await caiMayChuThu(vaiTro, tra);
-  let moCong = () => {};
-  let cong: Promise<void> | null = congDong ? new Promise((r) => (moCong = r)) : null;
-  const goc = global.fetch;
-  global.fetch = (async (url: string, init: RequestInit) => {
-    if (cong && !url.endsWith('/mobile/lam-moi-phien')) await cong;
-    return goc(url, init);
-  }) as typeof fetch;
+  const cong = taoCongTraLoi();
+  cong.boc();
+  if (giu) cong.dong(giu);
 
   const dong = jest.fn();
   const qc = taoQueryClientThu();
@@ -68,16 +65,11 @@ export async function veKhayThu(
   await act(async () => {});
   return {
     kq,
-    qc,
     yeuCau,
     dong,
-    dongCong: () => {
-      cong = new Promise((r) => (moCong = r));
-    },
-    moCong: async () => {
-      cong = null;
-      await act(async () => moCong());
-    },
+    /** Holds the answers on a path until `moCong`. */
+    dongCong: (duong: string) => cong.dong(duong),
+    moCong: () => act(async () => cong.mo()),
   };
 }
 

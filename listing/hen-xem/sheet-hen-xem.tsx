@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { khoaHoSo } from '@/account/ho-so/use-ho-so';
 import { thongDiepLoi } from '@/core/api/api-loi';
 import { datLichXem } from '@/core/api/thao-tac/lich-hen';
 import { layHoSo } from '@/core/api/thao-tac/tai-khoan';
@@ -58,7 +59,7 @@ export function SheetHenXem({ c, mo, dong, nhapDau, canDangNhap }: SheetHenXemPr
   const { trangThai, nguoiDung } = usePhien();
   const laKhach = trangThai === 'daDangNhap' && nguoiDung?.role === 'guest';
   const hoSo = useQuery({
-    queryKey: ['ho-so', nguoiDung?.user_id ?? 0],
+    queryKey: khoaHoSo(nguoiDung?.user_id ?? 0),
     queryFn: layHoSo,
     enabled: laKhach,
   });

@@ -385,7 +385,7 @@ describe('while sending', () => {
     traCoc = () => ({ status: 503, json: {} });
     const s = await ve();
     await chonNgay('2027-03-20');
-    s.dongCong();
+    s.dongCong('/dat-phong');
     const n = nut('Tiếp tục thanh toán QR');
     await act(async () => {
       fireEvent.press(n);

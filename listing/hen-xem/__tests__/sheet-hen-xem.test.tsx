@@ -34,7 +34,7 @@ async function ve(
   vaiTro: VaiTroThu = 'guest',
   nhapDau?: Partial<NhapHenXem>,
   c: ChiTietCanHo = CAN,
-  congDong = false,
+  giu?: string,
 ) {
   return veKhayThu(
     (dong) => <SheetHenXem c={c} mo dong={dong} nhapDau={nhapDau} canDangNhap={canDangNhap} />,
@@ -44,7 +44,7 @@ async function ve(
       if (yc.url.endsWith('/tai-khoan/ho-so')) return traHoSo;
       return undefined;
     },
-    { congDong },
+    { giu },
   );
 }
 
@@ -238,7 +238,7 @@ describe('the checks and the request', () => {
   });
 
   test('a name typed before the profile arrives stays; the phone is filled', async () => {
-    const s = await ve('guest', undefined, CAN, true);
+    const s = await ve('guest', undefined, CAN, '/tai-khoan/ho-so');
     await go('Họ và tên', 'Bình');
     await s.moCong();
     expect(screen.getByLabelText('Họ và tên').props.value).toBe('Bình');
@@ -370,7 +370,7 @@ describe('while sending', () => {
   test('two quick presses send once; closing is refused until the answer, then ticks and closes', async () => {
     const s = await ve();
     await chonNgayVaoO('2027-03-20');
-    s.dongCong();
+    s.dongCong('/dat-lich-xem');
     const n = nut('Xin lịch hẹn');
     await act(async () => {
       fireEvent.press(n);
