@@ -1,7 +1,7 @@
-import { act, renderRouter } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useLocalSearchParams } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
 import { taoCongTraLoi } from '@/test-support/cong-tra-loi';
 import type { TraLoiGia, YeuCauGhiLai } from '@/test-support/fetch-gia';
@@ -77,3 +77,24 @@ export async function veKhayThu(
 export function yeuCauToi(ds: YeuCauGhiLai[], method: string, duong: string) {
   return ds.filter((y) => y.method === method && new URL(y.url).pathname.endsWith(duong));
 }
+
+/** Runs the fake clock on. */
+export const doi = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Presses, then waits out the main button's 700 ms guard. */
+export async function bam(el: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => fireEvent.press(el));
+  await doi(700);
+}
+
+/** The button of that name. */
+export const nut = (ten: string) => screen.getByRole('button', { name: ten });
+
+/** The system back of the sheet on screen. */
+export const quayLai = () =>
+  act(async () => {
+    screen
+      .UNSAFE_getAllByType(Modal)
+      .find((m) => m.props.visible)
+      ?.props.onRequestClose();
+  });

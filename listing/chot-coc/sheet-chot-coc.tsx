@@ -1,18 +1,15 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { thongDiepLoi } from '@/core/api/api-loi';
 import { taoDatCoc } from '@/core/api/thao-tac/dat-coc';
-import { usePhien } from '@/core/phien/auth-provider';
-import type { ChiTietCanHo } from '@/core/schemas';
 import { BoDemSo } from '@/ui/bo-dem';
 import { ChonNgayLich, hienNgay } from '@/ui/chon-ngay';
-import { KhayTruot, NutChinh } from '@/ui/controls';
+import { KhayTruot } from '@/ui/controls';
 import { sauKhiDongKhay } from '@/ui/khay/sau-khi-dong';
 import { Chu } from '@/ui/kit/chu';
 import { DongTien } from '@/ui/kit/dong-tien';
-import { KhoiCanhBao } from '@/ui/kit/khoi-canh-bao';
 import { KhoiThongTin } from '@/ui/kit/khoi-thong-tin';
 import { NhanHoanCoc } from '@/ui/kit/nhan-hoan-coc';
 import { tienD } from '@/ui/kit/tien-d';
@@ -22,6 +19,7 @@ import { Text } from '@/ui/van-ban';
 import { vungThongBao } from '@/ui/vung-thong-bao';
 
 import { SO_THANG_TOI_DA, toiDaKhach } from '../chi-tiet/luat-chi-tiet';
+import { ChanYeuCau, CuonYeuCau, useLaKhach, type YeuCauKhayProps } from '../yeu-cau/khung-yeu-cau';
 import { useGuiYeuCau } from '../yeu-cau/use-gui-yeu-cau';
 import {
   CHOT_COC,
@@ -38,20 +36,11 @@ import { useNgayTraPhong } from './use-ngay-tra-phong';
 
 const C = CHOT_COC.chu;
 
-export type SheetChotCocProps = {
-  c: ChiTietCanHo;
-  mo: boolean;
-  dong: () => void;
-  nhapDau?: Partial<NhapChotCoc> | null;
-  /** Hands the inputs to the caller when the user is not signed in as a guest. */
-  canDangNhap: (nhap: NhapChotCoc) => void;
-};
+export type SheetChotCocProps = YeuCauKhayProps<NhapChotCoc>;
 
 /** The instant deposit request; its caller mounts it afresh at each opening. */
 export function SheetChotCoc({ c, mo, dong, nhapDau, canDangNhap }: SheetChotCocProps) {
-  const { trangThai, nguoiDung } = usePhien();
-  const laKhach = trangThai === 'daDangNhap' && nguoiDung?.role === 'guest';
-  const { height } = useWindowDimensions();
+  const laKhach = useLaKhach();
   const [nhap, datNhap] = useState(() => nhapChotCocDau(nhapDau, c.max_guests));
   const [loi, datLoi] = useState<string | null>(null);
   // Once the service has asked for the acknowledgement, the panel stays until the sheet closes.
@@ -105,11 +94,7 @@ export function SheetChotCoc({ c, mo, dong, nhapDau, canDangNhap }: SheetChotCoc
 
   return (
     <KhayTruot mo={mo} dong={xinDong} tieuDe={C.tieu_de} testID="khay-chot-coc">
-      <ScrollView
-        style={{ maxHeight: Math.max(260, height - 330) }}
-        contentContainerStyle={s.form}
-        keyboardShouldPersistTaps="handled"
-      >
+      <CuonYeuCau>
         <ChonNgayLich
           giaTri={nhap.batDau}
           onChon={(batDau) => doi({ batDau })}
@@ -199,13 +184,10 @@ export function SheetChotCoc({ c, mo, dong, nhapDau, canDangNhap }: SheetChotCoc
             </Pressable>
           </View>
         ) : null}
-      </ScrollView>
-      {loi !== null ? (
-        <View {...vungThongBao(true)}>
-          <KhoiCanhBao testID="loi-chot-coc">{loi}</KhoiCanhBao>
-        </View>
-      ) : null}
-      <NutChinh
+      </CuonYeuCau>
+      <ChanYeuCau
+        loi={loi}
+        testIDLoi="loi-chot-coc"
         nhan={laKhach ? C.nut_gui : C.nut_dang_nhap}
         onPress={bam}
         dangXuLy={dangGui}
@@ -216,7 +198,6 @@ export function SheetChotCoc({ c, mo, dong, nhapDau, canDangNhap }: SheetChotCoc
 }
 
 const s = StyleSheet.create({
-  form: { gap: 10, paddingBottom: 4 },
   oNgay: {
     flexDirection: 'row',
     gap: 12,

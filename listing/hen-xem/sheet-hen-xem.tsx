@@ -1,14 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { khoaHoSo } from '@/account/ho-so/use-ho-so';
 import { thongDiepLoi } from '@/core/api/api-loi';
 import { datLichXem } from '@/core/api/thao-tac/lich-hen';
 import { layHoSo } from '@/core/api/thao-tac/tai-khoan';
 import { usePhien } from '@/core/phien/auth-provider';
-import type { ChiTietCanHo } from '@/core/schemas';
 import { BoDemSo } from '@/ui/bo-dem';
 import { BoChonGio } from '@/ui/chon-gio';
 import { bayGioVN } from '@/ui/chon-gio/lua-chon-gio';
@@ -17,15 +16,14 @@ import { KhayTruot, NutChinh } from '@/ui/controls';
 import { NhanO } from '@/ui/khay/nhan-o';
 import { sauKhiDongKhay } from '@/ui/khay/sau-khi-dong';
 import { Chu } from '@/ui/kit/chu';
-import { KhoiCanhBao } from '@/ui/kit/khoi-canh-bao';
 import { KhoiThongTin } from '@/ui/kit/khoi-thong-tin';
 import { rungNhe } from '@/ui/rung-nhe';
 import { bo, mau } from '@/ui/theme';
 import { baoToast } from '@/ui/toast/bao-toast';
 import { Text, TextInput } from '@/ui/van-ban';
-import { vungThongBao } from '@/ui/vung-thong-bao';
 
 import { nhanNgayXem, toiDaKhach } from '../chi-tiet/luat-chi-tiet';
+import { ChanYeuCau, CuonYeuCau, useLaKhach, type YeuCauKhayProps } from '../yeu-cau/khung-yeu-cau';
 import { useGuiYeuCau } from '../yeu-cau/use-gui-yeu-cau';
 import {
   GHI_CHU_NGAY_VAO_O,
@@ -45,25 +43,17 @@ import {
 
 const C = HEN_XEM.chu;
 
-export type SheetHenXemProps = {
-  c: ChiTietCanHo;
-  mo: boolean;
-  dong: () => void;
-  nhapDau?: Partial<NhapHenXem> | null;
-  /** Hands the inputs, as typed, to the caller when the user is not signed in as a guest. */
-  canDangNhap: (nhap: NhapHenXem) => void;
-};
+export type SheetHenXemProps = YeuCauKhayProps<NhapHenXem>;
 
 /** The viewing-appointment request; its caller mounts it afresh at each opening. */
 export function SheetHenXem({ c, mo, dong, nhapDau, canDangNhap }: SheetHenXemProps) {
-  const { trangThai, nguoiDung } = usePhien();
-  const laKhach = trangThai === 'daDangNhap' && nguoiDung?.role === 'guest';
+  const laKhach = useLaKhach();
+  const { nguoiDung } = usePhien();
   const hoSo = useQuery({
     queryKey: khoaHoSo(nguoiDung?.user_id ?? 0),
     queryFn: layHoSo,
     enabled: laKhach,
   });
-  const { height } = useWindowDimensions();
   // Read at every drawing: the sheet may stay open while a slot, or a day, goes by.
   const { homNay, gioHienTai } = bayGioVN();
   const dsNgay = ngayXemCo(homNay);
@@ -151,11 +141,7 @@ export function SheetHenXem({ c, mo, dong, nhapDau, canDangNhap }: SheetHenXemPr
 
   return (
     <KhayTruot mo={mo} dong={xinDong} tieuDe={C.tieu_de} testID="khay-hen-xem">
-      <ScrollView
-        style={{ maxHeight: Math.max(260, height - 330) }}
-        contentContainerStyle={s.form}
-        keyboardShouldPersistTaps="handled"
-      >
+      <CuonYeuCau>
         <NhanO chu={C.ngay_xem} />
         <ScrollView
           horizontal
@@ -244,13 +230,14 @@ export function SheetHenXem({ c, mo, dong, nhapDau, canDangNhap }: SheetHenXemPr
         ) : (
           <KhoiThongTin>{C.can_dang_nhap}</KhoiThongTin>
         )}
-      </ScrollView>
-      {loi !== null ? (
-        <View {...vungThongBao(true)}>
-          <KhoiCanhBao testID="loi-hen-xem">{loi}</KhoiCanhBao>
-        </View>
-      ) : null}
-      <NutChinh nhan={laKhach ? C.nut_gui : C.nut_dang_nhap} onPress={bam} dangXuLy={dangGui} />
+      </CuonYeuCau>
+      <ChanYeuCau
+        loi={loi}
+        testIDLoi="loi-hen-xem"
+        nhan={laKhach ? C.nut_gui : C.nut_dang_nhap}
+        onPress={bam}
+        dangXuLy={dangGui}
+      />
     </KhayTruot>
   );
 }
@@ -280,7 +267,6 @@ function ChipNgay({ ngay, homNay, chon, onPress }: ChipNgayProps) {
 }
 
 const s = StyleSheet.create({
-  form: { gap: 10, paddingBottom: 4 },
   hangNgay: { gap: 8 },
   chip: {
     minWidth: 64,

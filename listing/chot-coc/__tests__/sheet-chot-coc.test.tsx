@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { Modal } from 'react-native';
 
 import { ChiTietCanHo } from '@/core/schemas';
 import type { TraLoiGia, YeuCauGhiLai } from '@/test-support/fetch-gia';
 import type { VaiTroThu } from '@/test-support/khung-phien-thu';
-import { veKhayThu, yeuCauToi } from '@/test-support/khay-yeu-cau-thu';
+import { bam, doi, nut, quayLai, veKhayThu, yeuCauToi } from '@/test-support/khay-yeu-cau-thu';
 import { rungNhe } from '@/ui/rung-nhe';
 import { HO_CHU, mau } from '@/ui/theme';
 
@@ -75,12 +74,6 @@ async function ve(vaiTro: VaiTroThu = 'guest', nhapDau?: Partial<NhapChotCoc>, c
   );
 }
 
-const doi = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-async function bam(el: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => fireEvent.press(el));
-  await doi(700);
-}
-const nut = (ten: string) => screen.getByRole('button', { name: ten });
 const loi = () => screen.queryByTestId('loi-chot-coc');
 const panel = () => screen.queryByTestId('canh-bao-khong-hoan-dat-ngay');
 const tichO = () => screen.getByTestId('tich-da-doc-dat-ngay');
@@ -96,13 +89,6 @@ const datCoc = (yeuCau: YeuCauGhiLai[]) =>
 const thamSoThanhToan = () =>
   JSON.parse(screen.getByTestId('man-thanh-toan').props.accessibilityLabel);
 const oNgay = () => within(screen.getByTestId('chon-ngay-nhan'));
-const quayLai = () =>
-  act(async () => {
-    screen
-      .UNSAFE_getAllByType(Modal)
-      .find((m) => m.props.visible)
-      ?.props.onRequestClose();
-  });
 
 beforeEach(() => {
   jest.useFakeTimers({ now: BAY_GIO });

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { Modal } from 'react-native';
 
 import { ChiTietCanHo } from '@/core/schemas';
 import type { TraLoiGia } from '@/test-support/fetch-gia';
 import type { VaiTroThu } from '@/test-support/khung-phien-thu';
-import { veKhayThu, yeuCauToi } from '@/test-support/khay-yeu-cau-thu';
+import { bam, doi, nut, quayLai, veKhayThu, yeuCauToi } from '@/test-support/khay-yeu-cau-thu';
 import { rungNhe } from '@/ui/rung-nhe';
 import { khoToast } from '@/ui/toast/bao-toast';
 
@@ -48,13 +47,6 @@ async function ve(
   );
 }
 
-const doi = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-/** Presses, then waits out the main button's 700 ms guard. */
-async function bam(el: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => fireEvent.press(el));
-  await doi(700);
-}
-const nut = (ten: string) => screen.getByRole('button', { name: ten });
 const loi = () => screen.queryByTestId('loi-hen-xem');
 const go = (nhan: string, chu: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText(nhan), chu));
@@ -62,14 +54,6 @@ async function chonNgayVaoO(ngay: string) {
   await bam(screen.getByTestId('chon-ngay-vao-o'));
   await bam(screen.getByLabelText(ngay));
 }
-/** The system back of the sheet. */
-const quayLai = () =>
-  act(async () => {
-    screen
-      .UNSAFE_getAllByType(Modal)
-      .find((m) => m.props.visible)
-      ?.props.onRequestClose();
-  });
 const gioChon = () => [
   screen.getAllByTestId(/^gio-h-/).find((o) => o.props.accessibilityState?.selected)?.props.testID,
   screen.getAllByTestId(/^gio-m-/).find((o) => o.props.accessibilityState?.selected)?.props.testID,
