@@ -8,6 +8,7 @@ const {
   choAppSanSang,
   choChu,
   choMucThanhDay,
+  chuChao,
   dangNhapTuKhay,
   guiDangNhap,
   manDangNhap,
@@ -31,7 +32,7 @@ describe('signing in', () => {
     await mt.chupAnh(page, 'dang-nhap-man-hinh');
     await kiemTraTiepCan(page, 'the login screen');
     await guiDangNhap(page, KHACH);
-    await choChu(page, `Chào mừng ${KHACH.full_name} trở lại!`);
+    await choChu(page, chuChao(KHACH.full_name));
     await choChu(
       page,
       'Hệ thống đã sẵn sàng. Chúc bạn có những hành trình tuyệt vời cùng Quenzaro!',

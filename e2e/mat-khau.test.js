@@ -2,7 +2,7 @@
 const assert = require('node:assert/strict');
 const { after, before, beforeEach, describe, it } = require('node:test');
 
-const { MUC_KHACH, choChu, choMucThanhDay, manDangNhap } = require('./ho-tro/buoc');
+const { MUC_KHACH, choChu, choMucThanhDay, chuChao, manDangNhap } = require('./ho-tro/buoc');
 const { KHACH, batDau } = require('./ho-tro/moi-truong');
 const { kiemTraTiepCan } = require('./ho-tro/tiep-can');
 
@@ -42,7 +42,7 @@ describe('password reset by e-mailed code', () => {
     assert.equal(await man.getByPlaceholder('Email đăng nhập').inputValue(), KHACH.email);
     await man.getByPlaceholder('Mật khẩu', { exact: true }).fill(moi);
     await man.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
-    await choChu(page, `Chào mừng ${KHACH.full_name} trở lại!`);
+    await choChu(page, chuChao(KHACH.full_name));
     await choMucThanhDay(page, MUC_KHACH);
     assert.equal(mt.soLan('POST /quen-mat-khau/dat-lai'), 1);
     assert.deepEqual(loiTrang, []);

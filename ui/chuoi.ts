@@ -170,10 +170,48 @@ export const CHUOI = {
 
 export type KhoaChuoi = keyof typeof CHUOI;
 
+const MO_CACH_LY = '\u2068';
+const DONG_CACH_LY = '\u2069';
+// The isolate openers (left-to-right, right-to-left, first strong) and the paragraph ends.
+const MO = new Set(['\u2066', '\u2067', '\u2068']);
+const HET_DOAN = new Set(['\n', '\r', '\u001C', '\u001D', '\u001E', '\u0085', '\u2029']);
+
+/**
+ * Text from outside (a person's name, a listing title) made safe to put into one of the
+ * app's sentences: wrapped in a first-strong isolate, so no direction mark, override or
+ * embedding in it can reorder the words around it (the isolate's end closes whatever it
+ * leaves open). The value shows as it is; only what would undo the wrapper is mended:
+ * isolates it leaves open are closed at its end, a stray isolate end (which shows nothing
+ * on its own) is dropped, and after a line break the isolate starts again.
+ */
+export function cachLy(giaTri: string): string {
+  let ra = '';
+  let mo = 0;
+  // An isolate opens before the next character: at the start and after each line end.
+  let moLai = true;
+  for (const kyTu of giaTri) {
+    if (HET_DOAN.has(kyTu)) {
+      ra += kyTu;
+      mo = 0;
+      moLai = true;
+      continue;
+    }
+    if (moLai) ra += MO_CACH_LY;
+    moLai = false;
+    if (kyTu === DONG_CACH_LY) {
+      if (mo === 0) continue;
+      mo -= 1;
+    } else if (MO.has(kyTu)) mo += 1;
+    ra += kyTu;
+  }
+  if (moLai) ra += MO_CACH_LY;
+  return ra + DONG_CACH_LY.repeat(mo + 1);
+}
+
 /**
  * Fills the first occurrence of each "{name}" placeholder of the entry with its value, in
  * one pass over the entry: a value is never scanned for placeholders, and "$" patterns in
- * it stay as written.
+ * it stay as written. A value that comes from the service goes in through `cachLy`.
  */
 export function dienChuoi(mau: string, giaTri: Readonly<Record<string, string | number>>): string {
   const daDien = new Set<string>();

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { coViecDo } from '@/core/phien/viec-do';
+import { cachLy } from '@/ui/chuoi';
 import { dam, mau } from '@/ui/theme';
 import { Text } from '@/ui/van-ban';
 
@@ -41,7 +42,7 @@ export function PopupChaoMung() {
   }, [loiChao]);
 
   const hien = loiChao ?? daHien;
-  const tieuDe = hien ? 'Chào mừng ' + hien.ten + ' trở lại!' : undefined;
+  const tieuDe = hien ? 'Chào mừng ' + cachLy(hien.ten) + ' trở lại!' : undefined;
   return (
     <Modal
       visible={loiChao !== null}

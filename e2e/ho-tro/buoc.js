@@ -62,11 +62,14 @@ async function guiDangNhap(page, { email, password }) {
 
 const LOI_CHAO = /^Chào mừng .+ trở lại!$/;
 
+/** The greeting as shown: the name sits in an isolate, so it cannot reorder the sentence. */
+const chuChao = (ten) => `Chào mừng \u2068${ten}\u2069 trở lại!`;
+
 /** Signs in from the sheet and waits for the greeting to come and go. */
 async function dangNhapTuKhay(page, taiKhoan) {
   await moDangNhapTuKhay(page);
   await guiDangNhap(page, taiKhoan);
-  await choChu(page, `Chào mừng ${taiKhoan.full_name} trở lại!`);
+  await choChu(page, chuChao(taiKhoan.full_name));
   await manDangNhap(page).waitFor({ state: 'detached', timeout: CHO_MS });
   await page.getByText(LOI_CHAO).waitFor({ state: 'detached', timeout: CHO_MS });
 }
@@ -96,6 +99,7 @@ module.exports = {
   MUC_CHU_NHA,
   MUC_KHACH,
   choAppSanSang,
+  chuChao,
   choChu,
   choKhoiKhamPha,
   choMucThanhDay,

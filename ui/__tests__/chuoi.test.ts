@@ -1,4 +1,5 @@
-import { CHUOI, dienChuoi } from '@/ui/chuoi';
+import { CHUOI, cachLy, dienChuoi } from '@/ui/chuoi';
+import { thuTuHienThi } from '@/test-support/thu-tu-hien-thi';
 
 describe('CHUOI', () => {
   const khoa = Object.keys(CHUOI);
@@ -97,5 +98,62 @@ describe('dienChuoi', () => {
     ['{n} ngày', {}, '{n} ngày'],
   ])('%s with %p', (mau, giaTri, ketQua) => {
     expect(dienChuoi(mau, giaTri)).toBe(ketQua);
+  });
+});
+
+// Isolate start and end, and the controls a value may carry.
+const FSI = '\u2068';
+const PDI = '\u2069';
+const [LRE, RLE, PDF, LRO, RLO] = ['\u202A', '\u202B', '\u202C', '\u202D', '\u202E'];
+const [LRI, RLI, LRM, RLM] = ['\u2066', '\u2067', '\u200E', '\u200F'];
+
+describe('cachLy', () => {
+  test.each([
+    ['a plain name', 'Trần An', FSI + 'Trần An' + PDI],
+    ['an empty text', '', FSI + PDI],
+    ['a right-to-left name', 'أحمد', FSI + 'أحمد' + PDI],
+    ['direction marks', RLM + 'An' + LRM, FSI + RLM + 'An' + LRM + PDI],
+    ['an unclosed override', 'Trần ' + RLO + 'abc', FSI + 'Trần ' + RLO + 'abc' + PDI],
+    ['a closed override', RLO + 'abc' + PDF, FSI + RLO + 'abc' + PDF + PDI],
+    ['unclosed embeddings', LRE + 'a' + RLE + 'b' + LRO, FSI + LRE + 'a' + RLE + 'b' + LRO + PDI],
+    ['a closed isolate', LRI + 'a' + PDI + 'b', FSI + LRI + 'a' + PDI + 'b' + PDI],
+    // An isolate left open would take the wrapper's end for its own.
+    ['an unclosed isolate', RLI + 'abc', FSI + RLI + 'abc' + PDI + PDI],
+    // A stray end would close the wrapper and let the override run on.
+    ['a stray isolate end', PDI + RLO + 'abc', FSI + RLO + 'abc' + PDI],
+    // A line end closes everything; the isolate opens again for the next line.
+    ['a line break', 'a' + RLO + '\nb', FSI + 'a' + RLO + '\n' + FSI + 'b' + PDI],
+    ['a CR LF pair', 'a\r\nb', FSI + 'a\r\n' + FSI + 'b' + PDI],
+    ['a final line break', 'a\n', FSI + 'a\n' + FSI + PDI],
+  ])('%s', (_ten, giaTri, ketQua) => {
+    expect(cachLy(giaTri)).toBe(ketQua);
+  });
+
+  const XAU = [
+    ['an unclosed override', 'Trần ' + RLO + 'abc'],
+    ['an unclosed right-to-left embedding', RLE + 'abc 12'],
+    ['an unclosed left-to-right override of Arabic', LRO + 'أحمد'],
+    ['a right-to-left mark and digits', 'أحمد' + RLM + ' 12'],
+    ['an unclosed isolate', RLI + 'abc'],
+    ['a stray isolate end before an override', PDI + RLO + 'abc'],
+    ['a closed override', RLO + 'abc' + PDF],
+  ];
+
+  test.each(XAU)('with %s, the sentence around the value stays in order', (_ten, giaTri) => {
+    const hien = thuTuHienThi(
+      dienChuoi('Chào mừng {ten} trở lại, 3 ngày', { ten: cachLy(giaTri) }),
+    );
+    expect(hien.startsWith('Chào mừng ')).toBe(true);
+    expect(hien.endsWith(' trở lại, 3 ngày')).toBe(true);
+    // The value itself is drawn as it would be on its own.
+    expect(hien.slice('Chào mừng '.length, -' trở lại, 3 ngày'.length)).toBe(
+      thuTuHienThi(giaTri, 'auto'),
+    );
+  });
+
+  test('without it, an unclosed override turns the rest of the sentence round', () => {
+    expect(thuTuHienThi('Chào mừng Trần ' + RLO + 'abc trở lại!')).toBe(
+      'Chào mừng Trần !iạl ởrt cba',
+    );
   });
 });

@@ -209,7 +209,7 @@ describe('sign-in', () => {
       m.dangNhap.mockResolvedValue(KHACH);
       await mo({ kem: <PopupChaoMung /> });
       await dangNhapVoi('lan@x.vn', 'matkhau1');
-      expect(screen.getByText('Chào mừng Lan trở lại!')).toBeOnTheScreen();
+      expect(screen.getByText('Chào mừng \u2068Lan\u2069 trở lại!')).toBeOnTheScreen();
       act(() => jest.advanceTimersByTime(900));
       expect(khoChaoMung.lay()).toBeNull();
       khongDieuHuong();

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { Modal } from 'react-native';
 
 import { ganViecDo, xoaViecDo } from '@/core/phien/viec-do';
+import { thuTuHienThi } from '@/test-support/thu-tu-hien-thi';
 
 import { baoChaoMung, khoChaoMung } from '../bao-chao-mung';
 import { PopupChaoMung } from '../popup-chao-mung';
@@ -32,7 +33,7 @@ describe('PopupChaoMung', () => {
     render(<PopupChaoMung />);
     expect(screen.queryByTestId('popup-chao-mung')).toBeNull();
     act(() => baoChaoMung({ ten: 'Lan', vai }));
-    expect(screen.getByText('Chào mừng Lan trở lại!')).toBeOnTheScreen();
+    expect(screen.getByText('Chào mừng \u2068Lan\u2069 trở lại!')).toBeOnTheScreen();
     expect(screen.getByText(loiChuc)).toBeOnTheScreen();
     // The system back does not close it.
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
@@ -75,7 +76,7 @@ describe('PopupChaoMung', () => {
     act(() => baoChaoMung({ ten: 'Lan', vai: 'guest' }));
     troi(1000);
     act(() => baoChaoMung({ ten: 'Minh', vai: 'host' }));
-    expect(screen.getByText('Chào mừng Minh trở lại!')).toBeOnTheScreen();
+    expect(screen.getByText('Chào mừng \u2068Minh\u2069 trở lại!')).toBeOnTheScreen();
     troi(1500);
     expect(thay).not.toHaveBeenCalled();
     troi(999);
@@ -94,6 +95,15 @@ describe('PopupChaoMung', () => {
     expect(thay).not.toHaveBeenCalled();
     troi(1);
     expect(thay).toHaveBeenCalledTimes(1);
+  });
+
+  test('a name with an unclosed right-to-left override leaves the greeting in order', () => {
+    render(<PopupChaoMung />);
+    act(() => baoChaoMung({ ten: 'Trần \u202Eabc', vai: 'guest' }));
+    const tieuDe = 'Chào mừng \u2068Trần \u202Eabc\u2069 trở lại!';
+    expect(screen.getByText(tieuDe)).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(tieuDe);
+    expect(thuTuHienThi(tieuDe)).toBe('Chào mừng Trần cba trở lại!');
   });
 
   test('going away cancels the timer', () => {

@@ -139,7 +139,9 @@ test('the overlays stand above the stack in their order', async () => {
   const json = JSON.stringify(screen.toJSON(), (_k, v) =>
     typeof v?.$$typeof === 'symbol' && v.$$typeof !== NUT_THU ? undefined : v,
   );
-  const viTri = ['Chào mừng An trở lại!', 'khoa-dieu-huong'].map((k) => json.indexOf(k));
+  const viTri = ['Chào mừng \u2068An\u2069 trở lại!', 'khoa-dieu-huong'].map((k) =>
+    json.indexOf(k),
+  );
   expect(viTri.every((v) => v > 0)).toBe(true);
   expect(viTri[0]).toBeLessThan(viTri[1]);
   expect(json.indexOf('thanh-day')).toBeLessThan(viTri[0]);
