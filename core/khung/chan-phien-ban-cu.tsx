@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { Navigator, StackRouter } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -34,8 +35,21 @@ export function ChanPhienBanCu({ children }: { children?: ReactNode }) {
   }, [chan]);
 
   if (!chan) return <>{children}</>;
-  return <TrangCaiBanMoi banCai={banCai} urlTai={data.url_tai} />;
+  // A navigator that goes away drops the route state, and the address would move to another
+  // route. This one holds the state under the page, draws none of its screens, and hands
+  // the state back to the app's navigator when the page lifts.
+  return (
+    <Navigator router={khongDiDau}>
+      <TrangCaiBanMoi banCai={banCai} urlTai={data.url_tai} />
+    </Navigator>
+  );
 }
+
+/** Refuses every action: nothing navigates under the page, and the system back leaves the app. */
+const khongDiDau: typeof StackRouter = (tuyChon) => ({
+  ...StackRouter(tuyChon),
+  getStateForAction: () => null,
+});
 
 function TrangCaiBanMoi({ banCai, urlTai }: { banCai: string | null; urlTai: string }) {
   const moTrangTai = () => {

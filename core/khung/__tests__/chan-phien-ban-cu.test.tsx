@@ -1,5 +1,8 @@
 import { focusManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router, Slot, Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
 
 import { ApiLoi } from '@/core/api/api-loi';
 import { layPhienBanApp } from '@/core/api/thao-tac';
@@ -35,16 +38,31 @@ const xong = () => act(async () => {});
 const troi = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const TRANG = 'chan-phien-ban-cu';
 
-function ve() {
+/** The gate in a root layout, as the app has it: the gate holds the route tree's navigator. */
+function ve(dieuHuong: ReactNode = <Slot />, initialUrl = '/') {
   const qc = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
-  render(
-    <QueryClientProvider client={qc}>
-      <ChanPhienBanCu>
-        <Text>Ứng dụng</Text>
-      </ChanPhienBanCu>
-    </QueryClientProvider>,
+  const r = renderRouter(
+    {
+      _layout: () => (
+        <QueryClientProvider client={qc}>
+          <ChanPhienBanCu>{dieuHuong}</ChanPhienBanCu>
+        </QueryClientProvider>
+      ),
+      index: () => <Text>Ứng dụng</Text>,
+      'dang-ky': () => <Text>Màn đăng ký</Text>,
+      khac: () => <Text>Màn khác</Text>,
+    },
+    { initialUrl },
   );
-  return qc;
+  return { qc, r };
+}
+
+/** Away from the app, then back more than an hour later: the minimum is asked again. */
+async function quayLaiSauMotGio() {
+  act(() => focusManager.setFocused(false));
+  troi(3600000);
+  act(() => focusManager.setFocused(true));
+  await xong();
 }
 
 beforeEach(() => {
@@ -166,6 +184,38 @@ describe('ChanPhienBanCu', () => {
     await xong();
     expect(hoi).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Ứng dụng')).toBeOnTheScreen();
+  });
+
+  test('the address stays the one asked for under the page, and its screen opens when the page lifts', async () => {
+    let traLoi: (tl: ReturnType<typeof TRA_LOI>) => void = () => {};
+    hoi.mockReturnValue(new Promise((res) => (traLoi = res)));
+    const { r } = ve(<Stack />, '/dang-ky?vai=host');
+    await xong();
+    expect(screen.getByText('Màn đăng ký')).toBeOnTheScreen();
+    await act(async () => traLoi(TRA_LOI(42)));
+    expect(screen.getByTestId(TRANG)).toBeOnTheScreen();
+    expect(screen.queryByText('Màn đăng ký')).toBeNull();
+    expect(r.getPathnameWithParams()).toBe('/dang-ky?vai=host');
+    // Nothing navigates under the page.
+    act(() => router.push('/khac'));
+    await xong();
+    expect(r.getPathnameWithParams()).toBe('/dang-ky?vai=host');
+    hoi.mockResolvedValue(TRA_LOI(40));
+    await quayLaiSauMotGio();
+    expect(screen.queryByTestId(TRANG)).toBeNull();
+    expect(screen.getByText('Màn đăng ký')).toBeOnTheScreen();
+    expect(r.getPathnameWithParams()).toBe('/dang-ky?vai=host');
+  });
+
+  test('a page shown before the navigator was drawn keeps the address too', async () => {
+    hoi.mockResolvedValue(TRA_LOI(42));
+    const { r } = ve(<Stack />, '/dang-ky?vai=host');
+    await xong();
+    expect(screen.getByTestId(TRANG)).toBeOnTheScreen();
+    expect(r.getPathnameWithParams()).toBe('/dang-ky?vai=host');
+    hoi.mockResolvedValue(TRA_LOI(40));
+    await quayLaiSauMotGio();
+    expect(screen.getByText('Màn đăng ký')).toBeOnTheScreen();
   });
 
   test('a later fetch that fails leaves the last answer in force', async () => {
