@@ -1,6 +1,5 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { taoKho } from '@/core/tao-kho';
 
@@ -36,6 +35,19 @@ export function useKhoaDieuHuong(): boolean {
 }
 
 /**
+ * Runs `viec` once the running work and animations leave the app idle (a runtime without
+ * idle callbacks waits one turn); gives the cancel.
+ */
+function khiRanh(viec: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(viec);
+    return () => cancelIdleCallback(id);
+  }
+  const hen = setTimeout(viec, 0);
+  return () => clearTimeout(hen);
+}
+
+/**
  * For a screen that a locked navigation leads to: once it is focused and its running
  * animations and first two frames are done, the lock is released.
  */
@@ -44,7 +56,7 @@ export function useMoKhoaKhiSanSang(): void {
     useCallback(() => {
       if (!khoKhoaDieuHuong.lay().giu) return;
       let khung = 0;
-      const cho = InteractionManager.runAfterInteractions(() => {
+      const huyCho = khiRanh(() => {
         khung = requestAnimationFrame(() => {
           khung = requestAnimationFrame(() => {
             khung = 0;
@@ -53,7 +65,7 @@ export function useMoKhoaKhiSanSang(): void {
         });
       });
       return () => {
-        cho.cancel();
+        huyCho();
         if (khung) cancelAnimationFrame(khung);
       };
     }, []),

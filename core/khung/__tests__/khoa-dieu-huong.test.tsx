@@ -156,4 +156,28 @@ describe('useMoKhoaKhiSanSang', () => {
     troi(100);
     expect(khoKhoaDieuHuong.lay().giu).toBe(true);
   });
+
+  test('where the runtime has idle callbacks, the frames wait for one', async () => {
+    const cho: (() => void)[] = [];
+    const g = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    g.requestIdleCallback = jest.fn((viec: () => void) => cho.push(viec));
+    g.cancelIdleCallback = jest.fn();
+    const r = renderRouter(cay, { initialUrl: '/' });
+    try {
+      act(() => {
+        batKhoaDieuHuong();
+        router.push('/dich');
+      });
+      expect(await screen.findByText('Màn đích')).toBeOnTheScreen();
+      troi(100);
+      expect(khoKhoaDieuHuong.lay().giu).toBe(true);
+      act(() => cho.forEach((viec) => viec()));
+      troi(100);
+      expect(khoKhoaDieuHuong.lay().giu).toBe(false);
+    } finally {
+      r.unmount();
+      delete g.requestIdleCallback;
+      delete g.cancelIdleCallback;
+    }
+  });
 });
