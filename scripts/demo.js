@@ -7,6 +7,7 @@ const { taoChungChi } = require('../stand-in/chung-chi');
 const { MA_XAC_THUC, TAI_KHOAN_DEMO } = require('../stand-in/du-lieu');
 const { khoiDongMayChu } = require('../stand-in/may-chu');
 const { congTuBien, giuCongTrong } = require('./cong-trong');
+const { dungCungLenh } = require('./dung-cung-lenh');
 const { GOC_DU_AN, xayWeb } = require('./xay-web');
 
 async function main() {
@@ -27,28 +28,30 @@ async function main() {
     await giu?.tha();
   }
 
-  const chungChi = taoChungChi();
+  // A free port's build is never served again.
+  const xoaBan = () => {
+    if (giu) fs.rmSync(thuMuc, { recursive: true, force: true });
+  };
   let mayChu;
   try {
-    mayChu = await khoiDongMayChu({ thuMucWeb: thuMuc, cong, chungChi, goc });
+    mayChu = await khoiDongMayChu({ thuMucWeb: thuMuc, cong, chungChi: taoChungChi(), goc });
   } catch (e) {
-    chungChi.xoa();
+    xoaBan();
     throw e.code === 'EADDRINUSE' ? new Error(`port ${cong} is in use; set DEMO_PORT`) : e;
   }
 
   let dangDung = false;
-  const dung = async () => {
+  dungCungLenh(async () => {
     if (dangDung) return;
     dangDung = true;
-    await mayChu.dung();
-    chungChi.xoa();
-    // A free port's build is never served again.
-    if (giu) fs.rmSync(thuMuc, { recursive: true, force: true });
-    console.log('\nStopped.');
-    process.exit(0);
-  };
-  process.on('SIGINT', dung);
-  process.on('SIGTERM', dung);
+    try {
+      await mayChu.dung();
+      xoaBan();
+    } finally {
+      console.log('\nStopped.');
+      process.exit(0);
+    }
+  });
 
   const dong = TAI_KHOAN_DEMO.map(
     (t) => `  ${t.role === 'host' ? 'host ' : 'guest'}  ${t.email.padEnd(24)} ${t.password}`,

@@ -7,7 +7,11 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-/** Makes the certificate in a new temporary folder; `xoa()` removes the folder. */
+/**
+ * Makes the certificate and gives it as { cert, key } in memory: the temporary folder
+ * openssl writes into is gone before this returns, whatever happens, so no key is left
+ * behind by a run that fails or is stopped later.
+ */
 function taoChungChi() {
   const thuMuc = fs.mkdtempSync(path.join(os.tmpdir(), 'quenzaro-chung-chi-'));
   const key = path.join(thuMuc, 'key.pem');
@@ -35,17 +39,14 @@ function taoChungChi() {
       ],
       { stdio: ['ignore', 'ignore', 'pipe'] },
     );
+    return { cert: fs.readFileSync(cert), key: fs.readFileSync(key) };
   } catch (e) {
-    fs.rmSync(thuMuc, { recursive: true, force: true });
     throw new Error(
       `openssl không tạo được chứng chỉ: ${e.stderr?.toString().trim() || e.message}`,
     );
+  } finally {
+    fs.rmSync(thuMuc, { recursive: true, force: true });
   }
-  return {
-    cert: fs.readFileSync(cert),
-    key: fs.readFileSync(key),
-    xoa: () => fs.rmSync(thuMuc, { recursive: true, force: true }),
-  };
 }
 
 module.exports = { taoChungChi };

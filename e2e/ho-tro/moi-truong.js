@@ -75,34 +75,27 @@ async function chuanBiBan() {
  */
 async function batDau() {
   const ban = await chuanBiBan();
-  const chungChi = taoChungChi();
   let mayChu;
+  let trinhDuyet;
   try {
     mayChu = await khoiDongMayChu({
       thuMucWeb: ban.thuMuc,
       cong: ban.cong,
-      chungChi,
+      chungChi: taoChungChi(),
       goc: ban.goc,
     });
-  } catch (e) {
-    chungChi.xoa();
-    ban.xoa();
-    throw e;
-  }
-  let trinhDuyet;
-  try {
     trinhDuyet = await chromium.launch({
       executablePath: timChromium(),
       args: coChromium(),
       headless: true,
     });
+    fs.mkdirSync(THU_MUC_ANH, { recursive: true });
   } catch (e) {
-    await mayChu.dung();
-    chungChi.xoa();
+    await trinhDuyet?.close();
+    await mayChu?.dung();
     ban.xoa();
     throw e;
   }
-  fs.mkdirSync(THU_MUC_ANH, { recursive: true });
 
   /**
    * A fresh browser profile on a page of the app. With `dongHo` the page's timers run on
@@ -142,7 +135,6 @@ async function batDau() {
   async function dung() {
     await trinhDuyet.close();
     await mayChu.dung();
-    chungChi.xoa();
     ban.xoa();
   }
 
