@@ -66,4 +66,23 @@ describe('a visitor who has not signed in', () => {
     assert.deepEqual(loiTrang, []);
     await context.close();
   });
+
+  it('a typed unknown address, and the router sitemap, show the invalid-link page', async () => {
+    const { page, context, loiTrang } = await mt.moTrang('/khong-co-trang-nay');
+    const trang = page.locator('[data-testid="lien-ket-khong-hop-le"]');
+    await trang.waitFor();
+    await choChu(page, 'Không mở được đường dẫn này');
+    await page.locator('[data-testid="man-cho"]').waitFor({ state: 'detached' });
+    assert.equal(await page.getByText(/Unmatched|Sitemap/).count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/khong-co-trang-nay');
+    await mt.chupAnh(page, 'duong-khong-co');
+    await kiemTraTiepCan(page, 'the invalid-link page of an unknown address');
+    await page.goto(mt.goc + '/_sitemap');
+    await trang.waitFor();
+    assert.equal(await page.getByText(/Unmatched|Sitemap/).count(), 0);
+    await trang.getByRole('button', { name: 'Về trang chủ' }).click();
+    await thanhDay(page).waitFor();
+    assert.deepEqual(loiTrang, []);
+    await context.close();
+  });
 });

@@ -50,4 +50,28 @@ describe('the minimum-version gate', () => {
     assert.equal(await thanhDay(page).count(), 1);
     await context.close();
   });
+
+  it('a start blocked on a deep address keeps that address, and its screen opens once the build is allowed', async () => {
+    // The version answer comes late, as on a slow network: the screen is drawn first.
+    mt.dieuKhien({ che_do: 'cham', duong: '/phien-ban-app' });
+    const { page, context, loiTrang } = await mt.moTrang('/dang-ky?vai=host');
+    const dangKy = page.locator('[data-testid="man-dang-ky-host"]');
+    await dangKy.waitFor();
+    // The held request is dropped; the gate's retry gets the too-old answer.
+    mt.dieuKhien({ che_do: 'ban_cu' });
+    const chan = page.locator('[data-testid="chan-phien-ban-cu"]');
+    await chan.waitFor();
+    assert.equal(await dangKy.count(), 0);
+    // Long enough for anything that would move the address to have done so.
+    await page.waitForTimeout(1000);
+    const diaChi = new URL(page.url());
+    assert.equal(diaChi.pathname + diaChi.search, '/dang-ky?vai=host');
+    mt.dieuKhien({ che_do: 'binh_thuong' });
+    await page.reload();
+    await dangKy.waitFor();
+    await choChu(page, 'Trở thành Chủ nhà ngay hôm nay');
+    assert.equal(await chan.count(), 0);
+    assert.deepEqual(loiTrang, []);
+    await context.close();
+  });
 });
