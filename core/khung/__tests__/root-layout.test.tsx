@@ -3,10 +3,18 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import * as SplashScreen from 'expo-splash-screen';
 import * as Font from 'expo-font';
 
+import { redirectSystemPath } from '@/core/lien-ket/phan-tich-lien-ket';
 import { KHOA_NGUOI_DUNG, KHOA_REFRESH, luuPhien, xoaPhien } from '@/core/phien/kho-phien';
 import { phienMau, taoFetchGia } from '@/test-support/fetch-gia';
 import { khoAnToanGia } from '@/test-support/kho-an-toan-gia';
 
+// The router reads its settings from the app config, which Jest does not load by itself.
+jest.mock('expo-constants', () => {
+  const that = jest.requireActual('expo-constants');
+  const { getConfig } = jest.requireActual('expo/config');
+  const expoConfig = getConfig(process.cwd(), { skipSDKVersionRequirement: true }).exp;
+  return { __esModule: true, ...that, default: { ...that.default, expoConfig } };
+});
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   useFonts: jest.fn(() => [true, null]),
@@ -197,5 +205,27 @@ describe('tab bar', () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
     expect(r.getPathname()).toBe('/');
+  });
+});
+
+describe('a path no route answers', () => {
+  test.each([
+    ['an unknown path', '/khong-co-trang-nay'],
+    ['a path under a listing', '/can-ho/5/anh'],
+    ['the router sitemap', '/_sitemap'],
+    [
+      'an incoming app path the link rewrite leaves as it is',
+      redirectSystemPath({ path: '/vi/phong/5', initial: true }),
+    ],
+  ])('%s shows the invalid-link page', async (_ten, duong) => {
+    const r = await moApp(duong);
+    expect(screen.getByTestId('lien-ket-khong-hop-le')).toBeOnTheScreen();
+    expect(screen.queryByText(/Unmatched|Sitemap/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Về trang chủ' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(r.getPathname()).toBe('/');
+    expect(screen.getByTestId('thanh-day')).toBeOnTheScreen();
   });
 });
