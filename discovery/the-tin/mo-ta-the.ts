@@ -95,8 +95,9 @@ export function giaThang(gia: unknown): string {
   return dinhDangTien(gia);
 }
 
-// One decimal, halves up; toPrecision drops the float noise of x * 10 (4.35 * 10 = 43.4999…).
-function motSoLe(x: number): string {
+/** A rating with one decimal, halves up, and a decimal comma. */
+// toPrecision drops the float noise of x * 10 (4.35 * 10 = 43.4999…).
+export function motSoLe(x: number): string {
   const n = Math.round(Number((x * 10).toPrecision(12)));
   return (n / 10).toFixed(1).replace('.', ',');
 }
