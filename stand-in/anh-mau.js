@@ -49,4 +49,23 @@ function maQrMau(duong) {
 </svg>`;
 }
 
-module.exports = { anhMau, maQrMau };
+/** A listing's static map: blocks between streets, a river and a dot where the listing is. */
+function anhBanDoMau(c) {
+  const b = bamSo(`ban-do-${c.property_id}-${c.ban_do_phien ?? ''}`);
+  const nghieng = (b[0] % 30) - 15;
+  const song = 120 + (b[1] % 160);
+  const pho = [];
+  for (let i = 0; i < 9; i += 1) {
+    pho.push(`<rect x="${i * 110 - 20}" y="0" width="14" height="480" fill="#fff"/>`);
+    if (i < 5) pho.push(`<rect x="0" y="${i * 110 + 30}" width="960" height="12" fill="#fff"/>`);
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="960" height="480" viewBox="0 0 960 480">
+<rect width="960" height="480" fill="#EDEBE4"/>
+<g transform="rotate(${nghieng} 480 240)">${pho.join('')}</g>
+<path d="M0 ${song} C 240 ${song - 60}, 520 ${song + 90}, 960 ${song + 20}" stroke="#AFCBE6" stroke-width="36" fill="none"/>
+<circle cx="480" cy="240" r="60" fill="rgba(161,27,44,0.15)"/>
+<circle cx="480" cy="240" r="12" fill="#A11B2C" stroke="#fff" stroke-width="4"/>
+</svg>`;
+}
+
+module.exports = { anhBanDoMau, anhMau, maQrMau };

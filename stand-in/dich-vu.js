@@ -5,6 +5,7 @@
 
 const crypto = require('node:crypto');
 
+const { anhBanDoMau } = require('./anh-mau');
 const { MA_XAC_THUC, datCocMau, lichHenMau, taoDuLieu } = require('./du-lieu');
 const { MOT_NGAY_MS, congThang, isoUtc, ngayVN } = require('./thoi-gian');
 const { taoKhoMaWeb } = require('./trang-web');
@@ -546,6 +547,34 @@ function taoDichVu({ goc, versionCode }) {
     return ok({ ...c.chiTiet, da_chan_chu_nha: daChan(nguoi, c.chuNha) });
   }
 
+  // ---- listing page extras -------------------------------------------------
+
+  const canHoTheoId = (id) => du.canHo.find((x) => x.tomTat.property_id === id);
+
+  function danhGiaCanHo({ params }) {
+    if (!canHoTheoId(params.id)) return loi(404, 'Không tìm thấy chỗ ở này.');
+    return ok({ items: du.danhGia[params.id] ?? [] });
+  }
+
+  /** The viewer's completed booking at this listing that still awaits a review, or null. */
+  function donChoDanhGia({ nguoi, params }) {
+    if (!canHoTheoId(params.id)) return loi(404, 'Không tìm thấy chỗ ở này.');
+    const d = du.datCoc.find(
+      (x) =>
+        x.khachId === nguoi.user_id &&
+        x.datCoc.property_id === params.id &&
+        x.datCoc.status === 'completed' &&
+        x.datCoc.is_reviewed === false,
+    );
+    return ok({ booking_id: d ? d.datCoc.booking_id : null });
+  }
+
+  function anhBanDo({ params }) {
+    const c = canHoTheoId(params.id);
+    if (!c || !c.chiTiet.co_ban_do) return loi(404, 'Chỗ ở này chưa có ảnh bản đồ.');
+    return { status: 200, text: anhBanDoMau(c.chiTiet), loai: 'image/svg+xml' };
+  }
+
   function quanHuyen({ query }) {
     const gioiHan = Math.max(1, Number.parseInt(query.limit, 10) || 50);
     return ok({ districts: (du.quanHuyen[query.city] ?? []).slice(0, gioiHan) });
@@ -1028,6 +1057,9 @@ function taoDichVu({ goc, versionCode }) {
     ['GET', '/danh-sach-quan-huyen', false, quanHuyen],
     ['GET', '/danh-sach-can-ho', false, danhSachCanHo],
     ['GET', '/can-ho/:id', false, chiTietCanHo],
+    ['GET', '/can-ho/:id/danh-gia', false, danhGiaCanHo],
+    ['GET', '/can-ho/:id/booking-cho-danh-gia', true, donChoDanhGia],
+    ['GET', '/can-ho/:id/anh-ban-do', false, anhBanDo],
     ['GET', '/ngay-tra-phong', false, ngayTraPhong],
     ['POST', '/dat-lich-xem', true, datLichXem],
     ['POST', '/dat-phong', true, datPhong],

@@ -383,6 +383,8 @@ function taoDuLieu({ goc, bayGio = Date.now() }) {
     },
   });
 
+  themChiTietMau(canHo, goc);
+
   const thanhPho = [...new Set(canHo.map((c) => c.city))];
   const quanHuyen = {};
   for (const c of canHo) {
@@ -532,6 +534,8 @@ function taoDuLieu({ goc, bayGio = Date.now() }) {
     // which hides no listing.
     chan: { 101: [102] },
     nhomLoai: NHOM_LOAI_CHO_O,
+    // Reviews by listing, in the order the service gives them.
+    danhGia: danhGiaMau(bayGio),
   };
 }
 
@@ -725,6 +729,102 @@ function thongBaoMau(id, nguoiNhan, tieuDe, noiDung, nhom, luc, duLieu) {
       trang_thai_lich_hen: null,
       du_lieu: duLieu,
     },
+  };
+}
+
+/**
+ * Listing page extras on existing listings: 4 is one the service collected and shows for
+ * contact only, 11 has a video tour.
+ */
+function themChiTietMau(canHo, goc) {
+  const sua = (id, tomTat, chiTiet) => {
+    const c = canHo.find((x) => x.tomTat.property_id === id);
+    Object.assign(c.tomTat, tomTat);
+    Object.assign(c.chiTiet, tomTat, chiTiet);
+  };
+  sua(
+    4,
+    { listing_source: 'quenzaro_sourced', is_host_verified: false },
+    {
+      chi_lien_he: true,
+      host_name: null,
+      has_zalo: false,
+      contact_phone_override: '+84 905.888.999',
+    },
+  );
+  sua(11, {}, { video_url: `${goc}/video-mau/can-ho-11` });
+}
+
+/** Seeded reviews: listing 11 has five (one the service gives without its id), listing 1 two. */
+function danhGiaMau(bayGio) {
+  const truoc = (ngay) => isoUtc(bayGio - ngay * MOT_NGAY_MS);
+  return {
+    11: [
+      {
+        review_id: 9501,
+        guest_name: 'Nguyễn Minh Anh',
+        rating: 5,
+        comment: 'Homestay yên tĩnh, sáng nào cũng thấy đồi thông. Chủ nhà hỗ trợ rất nhiệt tình.',
+        created_at: truoc(40),
+        image_urls: null,
+        host_reply: 'Cảm ơn bạn đã ở lâu với nhà mình, hẹn gặp lại!',
+        guest_anh_dai_dien: null,
+        nguoi_viet_id: 101,
+      },
+      {
+        review_id: 9502,
+        guest_name: 'Phạm Gia Huy',
+        rating: 4.5,
+        comment: 'Phòng sạch, bếp đủ đồ. Đường lên hơi dốc khi trời mưa.',
+        // Written without a zone: the service's time is UTC.
+        created_at: truoc(75).replace('Z', ''),
+        image_urls: null,
+        host_reply: null,
+        guest_anh_dai_dien: null,
+        nguoi_viet_id: 102,
+      },
+      {
+        guest_name: 'Khách ẩn danh',
+        rating: 4,
+        comment: 'Ở ba tháng, mọi thứ đúng như mô tả.',
+        created_at: truoc(120),
+      },
+      {
+        review_id: 9504,
+        guest_name: '',
+        rating: 3.4,
+        comment: null,
+        created_at: null,
+        nguoi_viet_id: null,
+      },
+      {
+        review_id: 9505,
+        guest_name: 'Trần Thu Hà',
+        rating: 5,
+        comment: 'Không gian đẹp, giá hợp lý.',
+        created_at: truoc(200),
+        nguoi_viet_id: 103,
+      },
+    ],
+    1: [
+      {
+        review_id: 9511,
+        guest_name: 'Nguyễn Minh Anh',
+        rating: 5,
+        comment: 'View biển tuyệt đẹp, gần bãi Mỹ Khê.',
+        created_at: truoc(20),
+        nguoi_viet_id: 101,
+      },
+      {
+        review_id: 9512,
+        guest_name: 'Lê Thảo',
+        rating: 4,
+        comment: 'Toà nhà mới, thang máy nhanh.',
+        created_at: truoc(60),
+        host_reply: 'Cảm ơn bạn!',
+        nguoi_viet_id: null,
+      },
+    ],
   };
 }
 

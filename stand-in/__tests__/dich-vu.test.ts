@@ -3,6 +3,8 @@
 import appJson from '@/app.json';
 import { ApiLoi } from '@/core/api/api-loi';
 import { LOI_DINH_DANG, LOI_HET_PHIEN, LOI_KET_NOI } from '@/core/api/goi-api';
+import { urlAnhBanDo } from '@/core/api/thao-tac/can-ho';
+import { DanhGiaCanHo, layDanhGiaCanHo, layDonChoDanhGia } from '@/core/api/thao-tac/danh-gia';
 import { capNhatLichHen } from '@/core/api/thao-tac/lich-hen';
 import { layHomThuHost, thaoTacThongBao } from '@/core/api/thao-tac/thong-bao';
 import {
@@ -168,6 +170,7 @@ describe('seeded records are exactly what the schemas keep', () => {
       DeXuatHuyKhach.shape.proposal.unwrap(),
       du.deXuatHuy.map((p) => p.deXuat),
     ],
+    ['reviews', DanhGiaCanHo, Object.values(du.danhGia).flat()],
   ] as const)('%s', (_ten, schema, banGhi) => {
     expect(banGhi.length).toBeGreaterThan(0);
     // Parsing drops unknown keys: equality means none was sent and none was missing.
@@ -681,6 +684,48 @@ describe('codes by e-mail', () => {
     await quenMatKhauDatLai(KHACH.email, MA_XAC_THUC, 'MatKhauMoi@9');
     expect((await loiCua(dangNhap(KHACH.email, KHACH.password))).maHttp).toBe(401);
     expect((await dangNhap(KHACH.email, 'MatKhauMoi@9')).user_id).toBe(KHACH.user_id);
+  });
+});
+
+describe('the listing page’s reviews, map image and extras', () => {
+  test('reviews come without a token, in order, one of them without its id', async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    const ds = await layDanhGiaCanHo(11);
+    const [, init] = (global.fetch as jest.Mock).mock.calls.at(-1);
+    expect(init.headers.Authorization).toBeUndefined();
+    expect(ds).toHaveLength(5);
+    expect(ds.map((d) => d.review_id ?? null)).toEqual([9501, 9502, null, 9504, 9505]);
+    // A time without a zone, as the service writes some.
+    expect(ds[1].created_at).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+    expect(await layDanhGiaCanHo(4)).toEqual([]);
+    expect((await loiCua(layDanhGiaCanHo(99))).maHttp).toBe(404);
+  });
+
+  test('only the guest with the completed, unreviewed booking 703 may review listing 11', async () => {
+    expect((await loiCua(layDonChoDanhGia(11))).maHttp).toBe(401);
+    await dangNhap(KHACH.email, KHACH.password);
+    expect(await layDonChoDanhGia(11)).toBe(703);
+    expect(await layDonChoDanhGia(1)).toBeNull();
+    await dangXuat();
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    expect(await layDonChoDanhGia(11)).toBeNull();
+  });
+
+  test('the map image is a picture at the address the app builds; none without a map', async () => {
+    const tl = dichVu.xuLy({ method: 'GET', duong: '/can-ho/11/anh-ban-do', query: { v: 'v11' } });
+    expect(urlAnhBanDo(11, 'v11')).toBe(`${GOC}/api/can-ho/11/anh-ban-do?v=v11`);
+    expect(tl).toMatchObject({ status: 200, loai: 'image/svg+xml' });
+    expect(tl.text).toMatch(/^<svg [^>]*viewBox="0 0 960 480"/);
+    expect(dichVu.xuLy({ method: 'GET', duong: '/can-ho/99/anh-ban-do' }).status).toBe(404);
+  });
+
+  test('a contact-only listing the service collected, and a video tour', async () => {
+    expect(await layChiTietCanHo(4)).toMatchObject({
+      chi_lien_he: true,
+      listing_source: 'quenzaro_sourced',
+    });
+    expect((await layChiTietCanHo(11)).video_url).toMatch(/^https:\/\//);
+    expect((await layChiTietCanHo(1)).chi_lien_he).toBe(false);
   });
 });
 
