@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { DanhGiaCanHo } from '@/core/api/thao-tac/danh-gia';
 import { BAO_CAO } from '@/listing/bao-cao/bao-cao';
 import { NutBaoCao } from '@/listing/bao-cao/nut-bao-cao';
 import { Icon } from '@/ui/icons';
+import { AnhDaiDien } from '@/ui/kit/anh-dai-dien';
 import { bo, chu, dam, mau } from '@/ui/theme';
 import { Text } from '@/ui/van-ban';
 
@@ -73,15 +73,13 @@ function DongDanhGia({ d }: { d: DanhGiaCanHo }) {
   return (
     <View testID="dong-danh-gia" style={s.dong}>
       <View style={s.hangDau}>
-        {anh !== '' ? (
-          <Image source={{ uri: anh }} contentFit="cover" style={s.anh} accessible={false} />
-        ) : (
-          <View style={[s.anh, s.anhChu]}>
-            <Text maxFontSizeMultiplier={1.2} style={s.chuCai}>
-              {dong.chuCai}
-            </Text>
-          </View>
-        )}
+        <AnhDaiDien
+          anh={anh === '' ? null : anh}
+          chuCai={dong.chuCai}
+          co={36}
+          nen={mau.line2}
+          mauChu={mau.ink}
+        />
         <View style={s.ten}>
           <Text maxFontSizeMultiplier={1.2} numberOfLines={1} style={s.chuTen}>
             {dong.ten}
@@ -131,9 +129,6 @@ const s = StyleSheet.create({
     borderBottomColor: mau.line,
   },
   hangDau: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  anh: { width: 36, height: 36, borderRadius: 18 },
-  anhChu: { backgroundColor: mau.line2, alignItems: 'center', justifyContent: 'center' },
-  chuCai: { fontSize: 15, lineHeight: 20, fontWeight: dam.dam, color: mau.ink },
   ten: { flex: 1 },
   chuTen: { fontSize: chu.vua, lineHeight: 19, fontWeight: dam.dam, color: mau.ink },
   binhLuan: { fontSize: chu.than, lineHeight: 22, color: mau.ink },

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -7,6 +6,7 @@ import { BAO_CAO } from '@/listing/bao-cao/bao-cao';
 import { NutBaoCao } from '@/listing/bao-cao/nut-bao-cao';
 import { CHUOI } from '@/ui/chuoi';
 import { Icon } from '@/ui/icons';
+import { AnhDaiDien } from '@/ui/kit/anh-dai-dien';
 import { bo, chu, dam, mau } from '@/ui/theme';
 import { Text } from '@/ui/van-ban';
 
@@ -20,15 +20,7 @@ export function TheChuNha({ c }: { c: CanHo }) {
   const t = theChuNha(c);
   return (
     <View testID="the-chu-nha" style={s.the}>
-      {t.anh ? (
-        <Image source={{ uri: t.anh }} contentFit="cover" style={s.anh} accessible={false} />
-      ) : (
-        <View style={[s.anh, s.anhChu]}>
-          <Text maxFontSizeMultiplier={1.2} style={s.chuCai}>
-            {t.chuCai}
-          </Text>
-        </View>
-      )}
+      <AnhDaiDien anh={t.anh} chuCai={t.chuCai} co={52} nen={mau.ink} mauChu="#FFFFFF" />
       <View style={s.ten}>
         <Text maxFontSizeMultiplier={1.2} numberOfLines={1} style={s.chuTen}>
           {t.ten}
@@ -97,9 +89,6 @@ const s = StyleSheet.create({
     borderRadius: bo.khoi,
     backgroundColor: mau.soft,
   },
-  anh: { width: 52, height: 52, borderRadius: 26 },
-  anhChu: { backgroundColor: mau.ink, alignItems: 'center', justifyContent: 'center' },
-  chuCai: { fontSize: 20, lineHeight: 26, fontWeight: dam.dam, color: '#FFFFFF' },
   ten: { flex: 1, gap: 2 },
   chuTen: { fontSize: chu.thuong, lineHeight: 22, fontWeight: dam.dam, color: mau.ink },
   dongPhu: { fontSize: chu.theTieuDe, lineHeight: 18, color: mau.inkMuted },

@@ -210,6 +210,14 @@ describe('the amenity grid', () => {
     has_glass_shower: true,
     has_separate_kitchen: true,
   };
+  const NHAN_SAU = [
+    'Hồ bơi',
+    'Có ban công',
+    'Wifi tốc độ cao',
+    'Phòng ngủ riêng biệt',
+    'Phòng tắm vách kính',
+    'Bếp riêng',
+  ];
   const nhanLuoi = () => cacChu(screen.getByTestId('luoi-tien-nghi'));
   let rung: jest.SpyInstance;
   beforeEach(() => {
@@ -220,15 +228,7 @@ describe('the amenity grid', () => {
   test('six labels fill three rows of two, with no button', () => {
     veTrongKhung(<LuoiTienNghi c={SAU} />);
     expect(screen.getByRole('header', { name: 'Nơi này có những gì cho bạn' })).toBeTruthy();
-    expect(nhanLuoi()).toEqual([
-      'Nơi này có những gì cho bạn',
-      'Hồ bơi',
-      'Có ban công',
-      'Wifi tốc độ cao',
-      'Phòng ngủ riêng biệt',
-      'Phòng tắm vách kính',
-      'Bếp riêng',
-    ]);
+    expect(nhanLuoi()).toEqual(['Nơi này có những gì cho bạn', ...NHAN_SAU]);
     expect(screen.queryByTestId('nut-tat-ca-tien-nghi')).toBeNull();
   });
 
@@ -243,6 +243,7 @@ describe('the amenity grid', () => {
 
   test('seven labels: six in the grid, and a sheet of all seven that ticks as it opens and closes', async () => {
     veTrongKhung(<LuoiTienNghi c={{ ...SAU, amenities: 'Máy giặt' }} />);
+    expect(nhanLuoi().slice(1, 7)).toEqual(NHAN_SAU);
     expect(nhanLuoi()).not.toContain('Máy giặt');
     const nut = screen.getByTestId('nut-tat-ca-tien-nghi');
     expect(nut).toHaveTextContent('Hiển thị tất cả 7 tiện nghi');
@@ -254,16 +255,7 @@ describe('the amenity grid', () => {
     expect(modal().props.visible).toBe(true);
     const khay = screen.getByTestId('khay-tien-nghi');
     expect(within(khay).getByText('7 tiện nghi')).toBeTruthy();
-    expect(cacChu(khay)).toEqual([
-      '7 tiện nghi',
-      'Hồ bơi',
-      'Có ban công',
-      'Wifi tốc độ cao',
-      'Phòng ngủ riêng biệt',
-      'Phòng tắm vách kính',
-      'Bếp riêng',
-      'Máy giặt',
-    ]);
+    expect(cacChu(khay)).toEqual(['7 tiện nghi', ...NHAN_SAU, 'Máy giặt']);
 
     await act(async () => modal().props.onRequestClose());
     expect(rung).toHaveBeenCalledTimes(2);
