@@ -7,6 +7,7 @@ const crypto = require('node:crypto');
 
 const { anhBanDoMau } = require('./anh-mau');
 const { MA_XAC_THUC, datCocMau, lichHenMau, taoDuLieu } = require('./du-lieu');
+const { taoNhiemVuCuaHang } = require('./nhiem-vu-cua-hang');
 const { MOT_NGAY_MS, congThang, isoUtc, ngayVN } = require('./thoi-gian');
 const { taoKhoMaWeb } = require('./trang-web');
 const { traLoiToaDo } = require('./vi-tri');
@@ -109,9 +110,11 @@ function taoDichVu({ goc, versionCode }) {
   const maWeb = taoKhoMaWeb();
   let baoCao;
   let banDoLoi;
+  const cuaHang = taoNhiemVuCuaHang();
 
   function datLai() {
     maWeb.datLai();
+    cuaHang.datLai();
     du = taoDuLieu({ goc });
     for (const tk of du.taiKhoan) {
       tk.bam = bam(tk.password);
@@ -1095,6 +1098,7 @@ function taoDichVu({ goc, versionCode }) {
     ['POST', '/mobile/push-token', true, () => ok({ message: 'Đã bật thông báo.' })],
     ['POST', '/mobile/push-token/huy', true, () => ok({ message: 'Đã tắt thông báo.' })],
     ['POST', '/mobile/tao-ma-phien-web', true, maWeb.tao],
+    ...cuaHang.tuyen,
   ].map(([method, mau, canDangNhap, xuLy]) => ({
     method,
     mau,
@@ -1198,6 +1202,7 @@ function taoDichVu({ goc, versionCode }) {
       themTinMoi(userId, so);
     }
     if (lenh.thanh_toan !== undefined) datThanhToan(lenh.thanh_toan ?? {});
+    if (lenh.chuyen_khoan_luot !== undefined) cuaHang.nhanTien(lenh.chuyen_khoan_luot ?? {});
     return thongKe();
   }
 

@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { ManNhiemVuTinNhiem as default } from '@/host/nhiem-vu/man-nhiem-vu-tin-nhiem';

@@ -48,6 +48,16 @@ import {
   xacThucDangKy,
 } from '@/core/api/thao-tac';
 import { taoMaPhienWeb } from '@/core/api/thao-tac/thiet-bi';
+import {
+  huyDonMuaLuotCk,
+  layBangGiaDay,
+  layDonMuaLuotCk,
+  layKhaDungCanTru,
+  layLichSuDichVu,
+  muaLuotCanTru,
+  taoDonMuaLuotCk,
+} from '@/core/api/thao-tac/host-luot-day';
+import { layNhiemVu, layThongTinHost } from '@/core/api/thao-tac/host-tin-dang';
 import { taiAnhDaiDien } from '@/core/api/tai-anh';
 import { canCaiBanMoi } from '@/core/khung/luat-cap-nhat';
 import { layNguoiDung, lamMoiPhien, layRefreshToken, xoaPhien } from '@/core/phien/kho-phien';
@@ -1067,5 +1077,101 @@ describe('the explore feed of Đà Nẵng', () => {
       .flat()
       .map((c) => c.property_id);
     expect(ids).toEqual(expect.arrayContaining([1, 5, 8, 11, 12, 301]));
+  });
+});
+
+describe("the host's trust tasks and boost-turn store", () => {
+  const { BANG_GIA, HAN_QR_MS } =
+    require('../nhiem-vu-cua-hang') as typeof import('../nhiem-vu-cua-hang');
+  const goi = (soLuot: number) => BANG_GIA.find((g) => g.so_luot === soLuot)!;
+
+  test('the tasks, figures, price list and history of the seeded host', async () => {
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    const nv = await layNhiemVu();
+    expect(nv.nhiem_vu.map((n) => n.ma)).toEqual([
+      'lam_moi_tin',
+      'danh_gia_khach',
+      'phan_hoi_sach',
+    ]);
+    expect(nv.nhiem_vu[0]).toMatchObject({ da_lam: 2, tran: 4, luot_day_con: 3 });
+    expect(await layThongTinHost(CHU_NHA.user_id)).toMatchObject({ boost_tokens: 3 });
+    expect(await layKhaDungCanTru()).toEqual({ kha_dung: 1500000, so_don: 2 });
+    expect((await layBangGiaDay()).map((g) => g.so_luot)).toEqual([1, 5, 15]);
+    const lichSu = await layLichSuDichVu();
+    expect(lichSu.map((g) => g.loai)).toEqual([
+      'BOOST_TOKEN_CAN_TRU',
+      'PHI_XAC_MINH',
+      'BOOST_TOKEN',
+    ]);
+    expect(await layDonMuaLuotCk()).toBeNull();
+    // Another host's information, and every store answer for a guest, are refused.
+    expect((await loiCua(layThongTinHost(202))).maHttp).toBe(403);
+    await dangNhap(KHACH.email, KHACH.password);
+    expect((await loiCua(layNhiemVu())).maHttp).toBe(403);
+    expect((await loiCua(layBangGiaDay())).maHttp).toBe(403);
+  });
+
+  test('an offset purchase is charged once per request key', async () => {
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    await muaLuotCanTru(goi(5), 'k1abc');
+    await muaLuotCanTru(goi(5), 'k1abc');
+    expect(await layKhaDungCanTru()).toEqual({ kha_dung: 1410000, so_don: 2 });
+    expect((await layThongTinHost(CHU_NHA.user_id)).boost_tokens).toBe(8);
+    expect((await layNhiemVu()).nhiem_vu[0].luot_day_con).toBe(8);
+    expect((await layLichSuDichVu())[0]).toMatchObject({
+      loai: 'BOOST_TOKEN_CAN_TRU',
+      so_tien: 90000,
+    });
+    // A price that is not the list's, or a host with nothing to offset, is refused.
+    expect((await loiCua(muaLuotCanTru({ so_luot: 5, gia: 1 }, 'k2abc'))).message).toBe(
+      'Gói lượt đẩy tin không hợp lệ.',
+    );
+    await dangNhap('chunha2@quenzaro.test', 'ChuNha2@2025');
+    expect((await loiCua(muaLuotCanTru(goi(1), 'k3abc'))).message).toBe(
+      'Khoản cọc chưa giải ngân không đủ để trừ cho gói này.',
+    );
+  });
+
+  test('a transfer order awaits money, takes a part, then the rest', async () => {
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    const { don } = await taoDonMuaLuotCk(goi(15));
+    expect(don).toMatchObject({ so_luot: 15, so_tien: 240000, trang_thai: 'cho_thanh_toan' });
+    expect(don.het_han_luc).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+    expect(await layDonMuaLuotCk()).toEqual(don);
+
+    dichVu.dieuKhien({ chuyen_khoan_luot: { user_id: CHU_NHA.user_id, so_tien: 100000 } });
+    expect(await layDonMuaLuotCk()).toMatchObject({
+      trang_thai: 'cho_bu_tien',
+      con_thieu: 140000,
+      so_tien_can_chuyen: 140000,
+    });
+    dichVu.dieuKhien({ chuyen_khoan_luot: { user_id: CHU_NHA.user_id, so_tien: 150000 } });
+    expect(await layDonMuaLuotCk()).toMatchObject({
+      trang_thai: 'da_thanh_toan',
+      so_tien_thua: 10000,
+    });
+    expect((await layThongTinHost(CHU_NHA.user_id)).boost_tokens).toBe(18);
+    expect(() => dichVu.dieuKhien({ chuyen_khoan_luot: { user_id: 101, so_tien: 1 } })).toThrow();
+  });
+
+  test('a cancelled order is gone; a part paid waits for its refund; an old QR expires', async () => {
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    const mot = (await taoDonMuaLuotCk(goi(1))).don;
+    await huyDonMuaLuotCk(mot.ma_don);
+    expect(await layDonMuaLuotCk()).toBeNull();
+    expect((await loiCua(huyDonMuaLuotCk(mot.ma_don))).maHttp).toBe(404);
+
+    const nam = (await taoDonMuaLuotCk(goi(5))).don;
+    dichVu.dieuKhien({ chuyen_khoan_luot: { user_id: CHU_NHA.user_id, so_tien: 30000 } });
+    expect((await huyDonMuaLuotCk(nam.ma_don)).don).toMatchObject({
+      trang_thai: 'can_hoan',
+      so_tien_can_hoan: 30000,
+    });
+
+    await taoDonMuaLuotCk(goi(1));
+    const bayGio = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(bayGio + HAN_QR_MS + 1000);
+    expect(await layDonMuaLuotCk()).toMatchObject({ trang_thai: 'het_han' });
+    jest.restoreAllMocks();
   });
 });

@@ -1,0 +1,22 @@
+// Cache keys of the host workspace's server records. Changes invalidate by prefix, so
+// every copy of a record (one per signed-in host) refreshes together.
+
+/** Prefix of the host's information: trust score and boost turns in stock. */
+export const KHOA_THONG_TIN_HOST = 'thong-tin-host';
+/** Prefix of the host's trust tasks. */
+export const KHOA_NHIEM_VU = 'nhiem-vu';
+/** Prefix of the undisbursed deposits the host may offset a purchase against. */
+export const KHOA_KHA_DUNG_CAN_TRU = 'kha-dung-can-tru';
+/** The boost-turn price list; the same for every host. */
+export const KHOA_BANG_GIA_DAY = 'bang-gia-day';
+/** Prefix of the host's service transactions. */
+export const KHOA_LICH_SU_DICH_VU = 'lich-su-dich-vu';
+/** The open boost-turn transfer order of the signed-in host. */
+export const KHOA_DON_MUA_LUOT_CK = 'don-mua-luot-ck';
+/** Prefix of the host's revenue rows. */
+export const KHOA_DOANH_THU = 'doanh-thu';
+
+export const khoaThongTinHost = (userId: number) => [KHOA_THONG_TIN_HOST, userId] as const;
+export const khoaNhiemVu = (userId: number) => [KHOA_NHIEM_VU, userId] as const;
+export const khoaKhaDungCanTru = (userId: number) => [KHOA_KHA_DUNG_CAN_TRU, userId] as const;
+export const khoaLichSuDichVu = (userId: number) => [KHOA_LICH_SU_DICH_VU, userId] as const;
