@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { ChuyenKhoanLuotCong as default } from '@/host/cua-hang/chuyen-khoan-luot-cong';

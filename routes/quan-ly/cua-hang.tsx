@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { CuaHangCong as default } from '@/host/cua-hang/cua-hang-cong';

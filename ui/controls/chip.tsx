@@ -9,17 +9,19 @@ type Props = {
   chon?: boolean;
   onPress: () => void;
   icon?: TenIcon;
+  /** One choice of a radio group: read as a radio button, checked when selected. */
+  radio?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A selectable pill; a press reaches the caller whether it is selected or not. */
-export function Chip({ nhan, chon = false, onPress, icon, style }: Props) {
+export function Chip({ nhan, chon = false, onPress, icon, radio = false, style }: Props) {
   return (
     <Pressable
       onPress={onPress}
       hitSlop={4}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chon }}
+      accessibilityRole={radio ? 'radio' : 'button'}
+      accessibilityState={radio ? { checked: chon } : { selected: chon }}
       style={({ pressed }) => [styles.chip, chon && styles.chipChon, pressed && styles.nhan, style]}
     >
       <View style={styles.hang}>

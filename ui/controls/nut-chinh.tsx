@@ -21,6 +21,8 @@ export type NutChinhProps = {
   dangXuLy?: boolean;
   tat?: boolean;
   icon?: TenIcon;
+  /** The label's colour in place of the variant's own. */
+  mauChu?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -34,10 +36,20 @@ export function quaKhoangChan(truoc: number, bayGio: number): boolean {
 }
 
 /** The main button; drops a press that comes too soon after the last one it passed on. */
-export function NutChinh({ nhan, onPress, den, phu, dangXuLy, tat, icon, style }: NutChinhProps) {
+export function NutChinh({
+  nhan,
+  onPress,
+  den,
+  phu,
+  dangXuLy,
+  tat,
+  icon,
+  mauChu: mauRieng,
+  style,
+}: NutChinhProps) {
   const lanCuoi = useRef(0);
   const kieu = phu ? 'phu' : den ? 'den' : 'chinh';
-  const mauChu = kieu === 'phu' ? mau.ink : '#FFFFFF';
+  const mauChu = mauRieng ?? (kieu === 'phu' ? mau.ink : '#FFFFFF');
   const khoa = !!(tat || dangXuLy);
 
   const bam = () => {
