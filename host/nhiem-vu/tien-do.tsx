@@ -18,7 +18,9 @@ export function TienDo({ da, tong, nhan }: Props) {
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={chu}
-        accessibilityValue={{ min: 0, max: 100, now: phanTram }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={phanTram}
         style={s.ranh}
       >
         <View testID="tien-do-day" style={[s.day, { width: `${phanTram}%` }]} />
