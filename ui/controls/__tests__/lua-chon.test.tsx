@@ -25,6 +25,14 @@ describe('Chip', () => {
     fireEvent.press(chip);
     expect(bam).toHaveBeenCalledTimes(1);
   });
+
+  test.each([true, false])('as one choice of a radio group, checked %s', (chon) => {
+    render(<Chip radio nhan="Chuyển khoản (QR)" chon={chon} onPress={jest.fn()} />);
+    const chip = screen.getByRole('radio', { name: 'Chuyển khoản (QR)' });
+    if (chon) expect(chip).toBeChecked();
+    else expect(chip).not.toBeChecked();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });
 
 describe('TabPhanDoan', () => {
