@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { CuaHang } from '@/host/cua-hang/cua-hang';
+import { taoCongTraLoi } from '@/test-support/cong-tra-loi';
 import { donMau } from '@/test-support/don-mua-luot-mau';
 import type { TraLoiGia, YeuCauGhiLai } from '@/test-support/fetch-gia';
 import { KhungAnToan } from '@/test-support/khung-an-toan';
@@ -24,15 +25,7 @@ type TraLoi = TraLoiGia | (() => TraLoiGia);
 let tra: Record<string, TraLoi>;
 let yeuCau: YeuCauGhiLai[];
 let qc: ReturnType<typeof taoQueryClientThu>;
-// While set, answers on paths holding `congCho` wait for `moCong`.
-let cong: Promise<void> | null;
-let congCho = '';
-let moCong: () => void;
-
-function dongCong(duong: string) {
-  congCho = duong;
-  cong = new Promise((r) => (moCong = r));
-}
+let cong: ReturnType<typeof taoCongTraLoi>;
 
 const DUONG = {
   host: '/thong-tin-host/7',
@@ -62,12 +55,7 @@ async function moCuaHang() {
     const tl = tra[khop];
     return typeof tl === 'function' ? tl() : tl;
   });
-  const goc = global.fetch;
-  global.fetch = (async (url: string, init: RequestInit) => {
-    const tl = goc(url, init);
-    if (cong && url.includes(congCho)) await cong;
-    return tl;
-  }) as typeof fetch;
+  cong.boc();
   qc = taoQueryClientThu();
   render(<CuaHang />, {
     wrapper: ({ children }) => (
@@ -102,7 +90,7 @@ async function xacNhan(nhan: string) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  cong = null;
+  cong = taoCongTraLoi();
   khoToast.dat(null);
   tra = {
     [DUONG.host]: { json: { trust_score: 80, boost_tokens: 3 } },
@@ -114,7 +102,7 @@ beforeEach(() => {
   };
 });
 afterEach(() => {
-  moCong?.();
+  cong.mo();
   qc.clear();
   jest.useRealTimers();
 });
@@ -154,7 +142,7 @@ describe('figures and history', () => {
   });
 
   test('before the answers: "…" figures, 0 turns, disabled cards, no history heading', async () => {
-    dongCong('/host/');
+    cong.dong('/host/');
     tra[DUONG.host] = 'treo';
     await moCuaHang();
     // The offset figure and the three prices.
@@ -193,12 +181,12 @@ describe('figures and history', () => {
 
 describe('the payment method', () => {
   test('transfer while the offset figure loads, offset once it arrives above 0', async () => {
-    dongCong(DUONG.khaDung);
+    cong.dong(DUONG.khaDung);
     await moCuaHang();
     expect(radio('Chuyển khoản (QR)')).toBeChecked();
     expect(radio('Trừ vào khoản giải ngân')).not.toBeChecked();
     expect(screen.getByLabelText('Cách thanh toán')).toHaveProp('accessibilityRole', 'radiogroup');
-    await act(async () => moCong());
+    await act(async () => cong.mo());
     await cho();
     expect(radio('Trừ vào khoản giải ngân')).toBeChecked();
   });
@@ -332,7 +320,7 @@ describe('buying', () => {
     await moCuaHang();
     fireEvent.press(theGoi(1));
     await cho();
-    dongCong(DUONG.canTru);
+    cong.dong(DUONG.canTru);
     tra[DUONG.canTru] = { json: { message: 'ok' } };
     fireEvent.press(nutTrongKhay('Trừ vào khoản giải ngân'));
     await cho(800);
@@ -341,7 +329,7 @@ describe('buying', () => {
     expect(goi(DUONG.canTru)).toHaveLength(1);
     expect(theGoi(5)).toBeDisabled();
     expect(nutTrongKhay('Huỷ')).toBeDisabled();
-    await act(async () => moCong());
+    await act(async () => cong.mo());
     await cho();
     expect(theGoi(5)).toBeEnabled();
     expect(khay()).toBeNull();

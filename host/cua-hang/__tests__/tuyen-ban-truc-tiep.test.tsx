@@ -4,14 +4,8 @@ import { CHO_MUA_LUOT } from '@/core/gioi-thieu-app/phan-phoi';
 import { moTuyenCuaHang } from '@/test-support/tuyen-cua-hang';
 
 // The build is fixed by its update channel setting, read when the distribution module loads.
-jest.mock('@/core/cau-hinh', () => ({
-  ...jest.requireActual('@/core/cau-hinh'),
-  KENH_CAP_NHAT: 'preview',
-}));
-jest.mock('@/core/nen-tang/cap-nhat', () => ({
-  ...jest.requireActual('@/core/nen-tang/cap-nhat'),
-  kenhCapNhat: () => null,
-}));
+jest.mock('@/core/cau-hinh', () => require('@/test-support/kenh-thu').cauHinhVoiKenh('preview'));
+jest.mock('@/core/nen-tang/cap-nhat', () => require('@/test-support/kenh-thu').capNhatKhongKenh());
 
 test.each(['/quan-ly/cua-hang', '/quan-ly/chuyen-khoan-luot'])(
   'the directly distributed build: %s shows the store',
