@@ -6,6 +6,7 @@ const { after, before, beforeEach, describe, it } = require('node:test');
 
 const {
   CHO_MS,
+  LOI_DINH_DANG,
   MUC_KHACH,
   choAppSanSang,
   choChu,
@@ -21,8 +22,6 @@ const { kiemTraTiepCan } = require('./ho-tro/tiep-can');
 const { MA_XAC_THUC } = require('../stand-in/du-lieu');
 
 const ANH = path.join(__dirname, 'ho-tro', 'anh-dai-dien.png');
-const LOI_DINH_DANG =
-  'Dữ liệu máy chủ trả về không đúng định dạng. Vui lòng cập nhật ứng dụng hoặc thử lại sau.';
 
 /** The seeded join time (400 days ago) as the profile shows it, in Vietnam time. */
 function ngayThamGia() {

@@ -4,6 +4,7 @@ const { after, before, beforeEach, describe, it } = require('node:test');
 
 const {
   CHO_MS,
+  LOI_DINH_DANG,
   MUC_CHU_NHA,
   choAppSanSang,
   choMucThanhDay,
@@ -11,9 +12,6 @@ const {
 } = require('./ho-tro/buoc');
 const { CHU_NHA, batDau } = require('./ho-tro/moi-truong');
 const { kiemTraTiepCan } = require('./ho-tro/tiep-can');
-
-const LOI_DINH_DANG =
-  'Dữ liệu máy chủ trả về không đúng định dạng. Vui lòng cập nhật ứng dụng hoặc thử lại sau.';
 
 describe('the host inbox', () => {
   let mt;

@@ -3,6 +3,10 @@ const assert = require('node:assert/strict');
 
 const CHO_MS = 15000;
 
+/** What the user reads when the service's answer cannot be read. */
+const LOI_DINH_DANG =
+  'Dữ liệu máy chủ trả về không đúng định dạng. Vui lòng cập nhật ứng dụng hoặc thử lại sau.';
+
 const thanhDay = (page) => page.locator('[data-testid="thanh-day"]');
 const manDangNhap = (page) => page.locator('[data-testid="man-dang-nhap"]');
 
@@ -96,6 +100,7 @@ const choNguonKhuVuc = (page, nguon) =>
 module.exports = {
   CHO_MS,
   LOI_CHAO,
+  LOI_DINH_DANG,
   MUC_CHU_NHA,
   MUC_KHACH,
   choAppSanSang,
