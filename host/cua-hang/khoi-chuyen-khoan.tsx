@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ApiLoi } from '@/core/api/api-loi';
 import { huyDonMuaLuotCk } from '@/core/api/thao-tac';
 import type { DonMuaLuotCk } from '@/core/schemas';
+import { usePhuongThucNhanTien } from '@/orders/thanh-toan/truy-van-thanh-toan';
 import { urlVietQR } from '@/ui/dinh-dang';
 import { useBayGio, useKhoaMotLan } from '@/ui/dong-ho';
 import { ChipTrangThai, Chu, DongTien, KhayXacNhan, NutChinh, baoToast, tienD } from '@/ui';
@@ -22,7 +23,6 @@ import {
   laChoTien,
   xacNhanHuyDon,
 } from './luat-cua-hang';
-import { usePhuongThucNhanTien } from './truy-van-cua-hang';
 
 export const LOI_HUY_DON = 'Lỗi kết nối, vui lòng thử lại';
 

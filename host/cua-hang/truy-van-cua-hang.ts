@@ -6,7 +6,6 @@ import {
   layDonMuaLuotCk,
   layKhaDungCanTru,
   layLichSuDichVu,
-  layPhuongThucNhanTien,
 } from '@/core/api/thao-tac';
 import type { DonMuaLuotCk } from '@/core/schemas';
 
@@ -101,13 +100,4 @@ export function useTheoDoiTrangThaiDon(trangThai: string | null): void {
       moi(qc, KHOA_LICH_SU_DICH_VU);
     }
   }, [qc, trangThai]);
-}
-
-// TEMP: until the payment sheet's shared reader lands.
-export function usePhuongThucNhanTien() {
-  return useQuery({
-    queryKey: ['phuong-thuc-nhan-tien'],
-    queryFn: layPhuongThucNhanTien,
-    staleTime: 600000,
-  });
 }

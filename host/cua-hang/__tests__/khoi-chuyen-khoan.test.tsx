@@ -3,6 +3,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 
 import type { DonMuaLuotCk, PhuongThucNhanTien } from '@/core/schemas';
 import { KhoiChuyenKhoan } from '@/host/cua-hang/khoi-chuyen-khoan';
+import { KHOA_PHUONG_THUC_NHAN_TIEN } from '@/orders/thanh-toan/truy-van-thanh-toan';
 import { donMau } from '@/test-support/don-mua-luot-mau';
 import { KhungAnToan } from '@/test-support/khung-an-toan';
 import { taoQueryClientThu } from '@/test-support/khung-phien-thu';
@@ -23,7 +24,7 @@ let qc: ReturnType<typeof taoQueryClientThu>;
 
 function ve(don: DonMuaLuotCk, taiKhoan: PhuongThucNhanTien | null = CA_NHAN) {
   qc = taoQueryClientThu();
-  if (taiKhoan) qc.setQueryData(['phuong-thuc-nhan-tien'], taiKhoan);
+  if (taiKhoan) qc.setQueryData(KHOA_PHUONG_THUC_NHAN_TIEN, taiKhoan);
   render(<KhoiChuyenKhoan don={don} doi={jest.fn()} />, {
     wrapper: ({ children }) => (
       <KhungAnToan>
