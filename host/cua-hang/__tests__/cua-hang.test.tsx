@@ -307,13 +307,18 @@ describe('buying', () => {
 
   test('a failed transfer order falls back to its own text and keeps the confirmation', async () => {
     tra[DUONG.khaDung] = { json: { kha_dung: 0, so_don: 0 } };
-    tra[DUONG.taoDon] = { status: 502, json: {} };
+    tra[DUONG.taoDon] = { status: 400, json: { error: '' } };
     await moCuaHang();
     fireEvent.press(theGoi(1));
     await cho();
     await xacNhan('Tạo mã QR');
-    expect(toast()).toBe('Máy chủ đang gặp sự cố (mã 502). Vui lòng thử lại sau.');
+    expect(toast()).toBe('Chưa tạo được đơn chuyển khoản');
     expect(screen.getByText('Thanh toán bằng chuyển khoản?')).toBeOnTheScreen();
+    // Confirming again asks again.
+    tra[DUONG.taoDon] = { status: 502, json: {} };
+    await xacNhan('Tạo mã QR');
+    expect(goi(DUONG.taoDon)).toHaveLength(2);
+    expect(toast()).toBe('Máy chủ đang gặp sự cố (mã 502). Vui lòng thử lại sau.');
   });
 
   test('while a purchase is in flight: one request, cards disabled, the sheet cannot be cancelled', async () => {
