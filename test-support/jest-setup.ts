@@ -17,4 +17,5 @@ beforeEach(() => {
   require('expo-media-library').__datLai();
   require('expo-file-system').__datLai();
   require('expo-clipboard').__datLai();
+  require('expo-network').__datLai();
 });

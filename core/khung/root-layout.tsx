@@ -22,10 +22,11 @@ import { ChanPhienBanCu } from './chan-phien-ban-cu';
 import { LopKhoaDieuHuong } from './lop-khoa-dieu-huong';
 import { ManCho } from './man-cho';
 import { PopupChaoMung } from './popup-chao-mung';
-import { ganTieuDiemTheoAppState, taoQueryClient } from './tao-query-client';
+import { ganMangTheoThietBi, ganTieuDiemTheoAppState, taoQueryClient } from './tao-query-client';
 
 giuManChoNative();
 ganTieuDiemTheoAppState();
+ganMangTheoThietBi();
 ganPhimKichHoat();
 
 const KHAY = {

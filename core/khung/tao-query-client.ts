@@ -1,7 +1,8 @@
-import { focusManager, QueryClient } from '@tanstack/react-query';
+import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
 import { ApiLoi } from '@/core/api/api-loi';
+import { theoDoiMang } from '@/core/nen-tang/mang';
 
 /** Only server faults and unknown errors are worth another try. */
 export function nenThuLai(soLanHong: number, loi: unknown): boolean {
@@ -34,4 +35,16 @@ export function ganTieuDiemTheoAppState(): void {
     });
     return () => dk.remove();
   });
+}
+
+let daGanMang = false;
+
+/**
+ * The cache follows the device's connection: without one, fetches wait paused (and screens can
+ * say so) instead of failing, and resume when it returns.
+ */
+export function ganMangTheoThietBi(): void {
+  if (daGanMang) return;
+  daGanMang = true;
+  onlineManager.setEventListener((datMang) => theoDoiMang(datMang));
 }

@@ -1,7 +1,12 @@
-import { focusManager, QueryClient, QueryObserver } from '@tanstack/react-query';
+import { focusManager, onlineManager, QueryClient, QueryObserver } from '@tanstack/react-query';
+import * as Network from 'expo-network';
 
 import { ApiLoi } from '@/core/api/api-loi';
-import { ganTieuDiemTheoAppState, taoQueryClient } from '@/core/khung/tao-query-client';
+import {
+  ganMangTheoThietBi,
+  ganTieuDiemTheoAppState,
+  taoQueryClient,
+} from '@/core/khung/tao-query-client';
 import { giaAppState } from '@/test-support/app-state-gia';
 
 // Drop every client's collection timers so the run can end.
@@ -84,6 +89,35 @@ describe('app focus', () => {
       expect(fn).toHaveBeenCalledTimes(3);
       await jest.advanceTimersByTimeAsync(1000);
       expect(fn).toHaveBeenCalledTimes(4);
+    } finally {
+      huy();
+      qc.unmount();
+    }
+  });
+});
+
+describe('the device connection', () => {
+  const phat = (Network as unknown as { __phat: (tt: object) => void }).__phat;
+
+  test('without a connection a fetch waits paused and runs once the connection returns', async () => {
+    ganMangTheoThietBi();
+    await Promise.resolve();
+    expect(onlineManager.isOnline()).toBe(true);
+    phat({ isConnected: false });
+    expect(onlineManager.isOnline()).toBe(false);
+    const qc = moi();
+    qc.mount();
+    const fn = jest.fn(async () => 1);
+    const obs = new QueryObserver(qc, { queryKey: ['mang'], queryFn: fn });
+    const huy = obs.subscribe(() => {});
+    try {
+      await Promise.resolve();
+      expect(obs.getCurrentResult()).toMatchObject({ fetchStatus: 'paused', status: 'pending' });
+      expect(fn).not.toHaveBeenCalled();
+      phat({ isConnected: true });
+      await new Promise((r) => setTimeout(r, 0));
+      expect(fn).toHaveBeenCalledTimes(1);
+      expect(obs.getCurrentResult()).toMatchObject({ status: 'success', data: 1 });
     } finally {
       huy();
       qc.unmount();
