@@ -98,7 +98,7 @@ describe('the explore tab', () => {
     await mt.chupAnh(page, 'kham-pha-lan-dau');
     await kiemTraTiepCan(page, 'the explore tab');
 
-    // The full band: ten cards (listing 1, then the generated flats 301 to 309; 310 to 312 wait
+    // The full band: ten cards (listing 1, then the generated flats 301 to 309; the rest wait
     // behind "Xem tất cả"), drawn as the row scrolls; the other bands fit without the tile.
     await dau.locator('[data-testid="xem-tat-ca"]').scrollIntoViewIfNeeded();
     await anh(309).first().waitFor({ state: 'attached' });

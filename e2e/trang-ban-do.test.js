@@ -5,8 +5,8 @@ const { after, before, beforeEach, describe, it } = require('node:test');
 
 const { batDau } = require('./ho-tro/moi-truong');
 
-// The four seeded Đà Nẵng listings and the twelve generated flats.
-const DA_NANG = [1, 2, 3, 4, ...Array.from({ length: 12 }, (_, i) => 301 + i)];
+// The four seeded Đà Nẵng listings and the forty generated flats.
+const DA_NANG = [1, 2, 3, 4, ...Array.from({ length: 40 }, (_, i) => 301 + i)];
 
 describe('the stand-in map page', () => {
   let mt;

@@ -522,6 +522,55 @@ function taoDichVu({ goc, versionCode }) {
     return null;
   }
 
+  // The list search's own filters, applied in page mode only. Amenities read the detail
+  // record's flags; the keyword matches the title, district or address, accents and case aside.
+  const TAB_LOC = ['hien-dang-trong', 'trong-tuan-toi', 'trong-thang-sau'];
+  const gon = (x) =>
+    String(x ?? '')
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .replace(/đ/g, 'd')
+      .replace(/Đ/g, 'd')
+      .toLowerCase()
+      .trim();
+  const soTu = (x) =>
+    x === undefined || x === '' || !Number.isFinite(Number(x)) ? null : Number(x);
+  const SAP_XEP = {
+    gia_tang_dan: (a, b) => a.tomTat.price_per_month - b.tomTat.price_per_month,
+    gia_giam_dan: (a, b) => b.tomTat.price_per_month - a.tomTat.price_per_month,
+    danh_gia_cao_nhat: (a, b) =>
+      b.tomTat.average_rating - a.tomTat.average_rating ||
+      b.tomTat.review_count - a.tomTat.review_count,
+  };
+
+  function locTrang(ds, query) {
+    const tuKhoa = gon(query.district);
+    const [giaTu, giaDen, khach] = [query.gia_tu, query.gia_den, query.guests].map(soTu);
+    const tienIch = (query.tien_ich_chuan ?? '').split(',').filter(Boolean);
+    const bien = [
+      ['min_lat', 'latitude', 1],
+      ['max_lat', 'latitude', -1],
+      ['min_lng', 'longitude', 1],
+      ['max_lng', 'longitude', -1],
+    ].flatMap(([khoa, truong, huong]) => {
+      const v = soTu(query[khoa]);
+      return v === null ? [] : [[truong, v, huong]];
+    });
+    const kq = ds.filter(
+      ({ tomTat: t, chiTiet, tab }) =>
+        (!TAB_LOC.includes(query.tab) || tab === query.tab) &&
+        (!tuKhoa || [t.title, t.district, t.address].some((x) => gon(x).includes(tuKhoa))) &&
+        (giaTu === null || t.price_per_month >= giaTu) &&
+        (giaDen === null || t.price_per_month <= giaDen) &&
+        (khach === null || (t.max_guests ?? 0) >= khach) &&
+        tienIch.every((ma) => chiTiet[ma] === true) &&
+        (query.refund_policy_linh_hoat !== 'true' || t.refund_policy === 'linh_hoat') &&
+        bien.every(([truong, v, huong]) => t[truong] !== null && (t[truong] - v) * huong >= 0),
+    );
+    const sapXep = SAP_XEP[query.sort];
+    return sapXep ? kq.sort(sapXep) : kq;
+  }
+
   function danhSachCanHo({ nguoi, query }) {
     if (query.host_id !== undefined) {
       if (!nguoi) return loi(401, 'Vui lòng đăng nhập để tiếp tục.');
@@ -533,7 +582,7 @@ function taoDichVu({ goc, versionCode }) {
     if (query.page !== undefined) {
       const trang = Math.max(1, Number.parseInt(query.page, 10) || 1);
       const moiTrang = Math.min(50, Math.max(1, Number.parseInt(query.limit, 10) || 20));
-      const cat = ds.slice((trang - 1) * moiTrang, trang * moiTrang);
+      const cat = locTrang(ds, query).slice((trang - 1) * moiTrang, trang * moiTrang);
       return ok({ items: cat.map((c) => c.tomTat) });
     }
     const Nhom = {};

@@ -209,8 +209,8 @@ const CAN_HO_GOC = [
 
 // Generated Đà Nẵng flats, free now and owned by host 202, spread over the city's districts
 // (never Sơn Trà): with listing 1 they fill the home band "Căn hộ hiện đang trống" beyond the
-// 10 cards a row shows, and bring Thanh Khê and Cẩm Lệ into the district list. Same row shape
-// as CAN_HO_GOC.
+// 10 cards a row shows, bring Thanh Khê and Cẩm Lệ into the district list, and make the city's
+// list search three pages of 20 (44 listings). Same row shape as CAN_HO_GOC.
 const PHO_DA_NANG = [
   ['Hải Châu', 'Lê Duẩn, Thạch Thang', 16.0717, 108.2166],
   ['Thanh Khê', 'Điện Biên Phủ, Chính Gián', 16.0639, 108.1929],
@@ -256,7 +256,7 @@ function sinhCanHoDaNang(so, idDau) {
   });
 }
 
-const CAN_HO_DA_NANG_THEM = sinhCanHoDaNang(12, 301);
+const CAN_HO_DA_NANG_THEM = sinhCanHoDaNang(40, 301);
 
 /** A listing outside the big cities, of the second host, that takes deposits at once without refunds. */
 const ID_COC_KHONG_HOAN = 12;

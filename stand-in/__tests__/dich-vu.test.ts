@@ -65,11 +65,15 @@ import {
   CanHoTomTat,
   ChiTietCanHo,
   ChoXoa,
+  type DanhSachCanHo,
   DatCoc,
   DeXuatHuyKhach,
   LichHen,
   ThongBaoMuc,
 } from '@/core/schemas';
+import type { VungBanDo } from '@/discovery/ban-do/tin-nhan-ban-do';
+import type { BoLocDanhSach, SapXep } from '@/discovery/danh-sach/bo-loc-danh-sach';
+import { boLocGui, noiTrang, trangKeTiep } from '@/discovery/danh-sach/tim-danh-sach';
 import { doTheoIP, tinhTuToaDo } from '@/discovery/khu-vuc/tra-cuu-vi-tri';
 import { khoiTrangChu } from '@/discovery/kham-pha/khoi-trang-chu';
 import { theQuan } from '@/discovery/kham-pha/the-quan';
@@ -1004,9 +1008,95 @@ describe('region lookups', () => {
   });
 });
 
+describe('the list search’s pages', () => {
+  const DA_NANG_MO: BoLocDanhSach = { tab: 'tat-ca' };
+
+  /** Every page of a Đà Nẵng search, sent as the list sends it. */
+  async function moiTrang(boLoc: BoLocDanhSach, vung: VungBanDo | null = null) {
+    const cacTrang: DanhSachCanHo[] = [];
+    for (
+      let p: number | undefined = 1;
+      p !== undefined;
+      p = trangKeTiep(cacTrang.at(-1)!, cacTrang)
+    ) {
+      cacTrang.push(
+        await layDanhSachCanHo('Đà Nẵng', p, boLocGui(boLoc, boLoc.quan ?? null, vung)),
+      );
+    }
+    return { soTrang: cacTrang.length, ds: noiTrang(cacTrang) };
+  }
+  const ids = (ds: readonly CanHoTomTat[]) => ds.map((c) => c.property_id);
+  const chiTiet = async (ds: readonly CanHoTomTat[]) =>
+    Promise.all(ds.map((c) => layChiTietCanHo(c.property_id)));
+
+  test('a Đà Nẵng search spans three pages of 20 and ends on the short one', async () => {
+    const trang = await Promise.all([1, 2, 3, 4].map((p) => layDanhSachCanHo('Đà Nẵng', p, {})));
+    expect(trang.map((t) => t.items.length)).toEqual([20, 20, 4, 0]);
+    const { soTrang, ds } = await moiTrang(DA_NANG_MO);
+    expect(soTrang).toBe(3);
+    expect(new Set(ids(ds)).size).toBe(44);
+  });
+
+  test.each<[string, BoLocDanhSach, (c: ChiTietCanHo) => boolean]>([
+    ['a tab', { tab: 'trong-tuan-toi' }, (c) => c.don_vao_ngay === false],
+    [
+      'a keyword, accents and case aside',
+      { tab: 'tat-ca', district: 'CAU RONG' },
+      (c) => c.property_id === 2,
+    ],
+    ['a district', { tab: 'tat-ca', quan: 'Thanh Khê' }, (c) => c.district === 'Thanh Khê'],
+    [
+      'a price range',
+      { tab: 'tat-ca', gia_tu: 6000000, gia_den: 9000000 },
+      (c) => c.price_per_month >= 6000000 && c.price_per_month <= 9000000,
+    ],
+    ['guests', { tab: 'tat-ca', guests: 5 }, (c) => (c.max_guests ?? 0) >= 5],
+    [
+      'amenities',
+      { tab: 'tat-ca', tien_ich_chuan: 'has_pool,pet_friendly' },
+      (c) => c.has_pool === true,
+    ],
+    [
+      'free refund',
+      { tab: 'tat-ca', refund_policy_linh_hoat: true },
+      (c) => c.refund_policy === 'linh_hoat',
+    ],
+  ])('%s keeps exactly the matching listings', async (_ten, boLoc, khop) => {
+    const tat = await chiTiet((await moiTrang(DA_NANG_MO)).ds);
+    const { ds } = await moiTrang(boLoc);
+    expect(ds.length).toBeGreaterThan(0);
+    expect(ids(ds)).toEqual(tat.filter(khop).map((c) => c.property_id));
+  });
+
+  test.each<[SapXep, (a: CanHoTomTat, b: CanHoTomTat) => boolean]>([
+    ['gia_tang_dan', (a, b) => a.price_per_month <= b.price_per_month],
+    ['gia_giam_dan', (a, b) => a.price_per_month >= b.price_per_month],
+    ['danh_gia_cao_nhat', (a, b) => (a.average_rating ?? 0) >= (b.average_rating ?? 0)],
+  ])('sort %s orders across the pages', async (sort, truocSau) => {
+    const { ds } = await moiTrang({ tab: 'tat-ca', sort });
+    expect(ds).toHaveLength(44);
+    expect(ds.slice(1).every((c, i) => truocSau(ds[i], c))).toBe(true);
+  });
+
+  test('an area keeps the listings inside its bounds', async () => {
+    const vung = { minLat: 16.06, maxLat: 16.075, minLng: 108.14, maxLng: 108.22 };
+    const { ds } = await moiTrang(DA_NANG_MO, vung);
+    const tat = (await moiTrang(DA_NANG_MO)).ds;
+    const trong = (c: CanHoTomTat) =>
+      c.latitude! >= vung.minLat &&
+      c.latitude! <= vung.maxLat &&
+      c.longitude! >= vung.minLng &&
+      c.longitude! <= vung.maxLng;
+    expect(ds.length).toBeGreaterThan(0);
+    expect(ds.length).toBeLessThan(tat.length);
+    expect(ids(ds)).toEqual(ids(tat.filter(trong)));
+  });
+});
+
 describe('the map page’s data', () => {
   test('its pins are the listings the app’s own search gives for the city', async () => {
-    const ds = await layDanhSachCanHo('Đà Nẵng', 1, {});
+    const cacTrang = await Promise.all([1, 2, 3].map((p) => layDanhSachCanHo('Đà Nẵng', p, {})));
+    const ds = { items: noiTrang(cacTrang) };
     const { ghim, baoLoi } = dichVu.trangBanDo('Đà Nẵng');
     expect(ghim.map((g: { property_id: number }) => g.property_id)).toEqual(
       ds.items.map((c) => c.property_id),
