@@ -91,26 +91,8 @@ export function BoLocNangCao({ city, giaTri, onApDung }: BoLocNangCaoProps) {
 
       <Muc tieuDe={CHU_BO_LOC.gia}>
         <View style={s.doi}>
-          <View style={s.nua}>
-            <O
-              nhan={CHU_BO_LOC.tu}
-              accessibilityLabel={`${CHU_BO_LOC.tu}, triệu đồng mỗi tháng`}
-              placeholder={CHU_BO_LOC.viDuTu}
-              keyboardType="decimal-pad"
-              value={giaTu}
-              onChangeText={setGiaTu}
-            />
-          </View>
-          <View style={s.nua}>
-            <O
-              nhan={CHU_BO_LOC.den}
-              accessibilityLabel={`${CHU_BO_LOC.den}, triệu đồng mỗi tháng`}
-              placeholder={CHU_BO_LOC.viDuDen}
-              keyboardType="decimal-pad"
-              value={giaDen}
-              onChangeText={setGiaDen}
-            />
-          </View>
+          <OGia nhan={CHU_BO_LOC.tu} viDu={CHU_BO_LOC.viDuTu} giaTri={giaTu} onDoi={setGiaTu} />
+          <OGia nhan={CHU_BO_LOC.den} viDu={CHU_BO_LOC.viDuDen} giaTri={giaDen} onDoi={setGiaDen} />
         </View>
       </Muc>
 
@@ -181,6 +163,24 @@ function Muc({ tieuDe, children }: { tieuDe: string; children: ReactNode }) {
         {tieuDe}
       </Chu>
       {children}
+    </View>
+  );
+}
+
+type OGiaProps = { nhan: string; viDu: string; giaTri: string; onDoi: (chu: string) => void };
+
+/** A price bound typed in millions, read only when "Áp dụng" is pressed. */
+function OGia({ nhan, viDu, giaTri, onDoi }: OGiaProps) {
+  return (
+    <View style={s.nua}>
+      <O
+        nhan={nhan}
+        accessibilityLabel={`${nhan}, triệu đồng mỗi tháng`}
+        placeholder={viDu}
+        keyboardType="decimal-pad"
+        value={giaTri}
+        onChangeText={onDoi}
+      />
     </View>
   );
 }
