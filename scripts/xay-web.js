@@ -1,5 +1,5 @@
 // Exports the web build for one address, with the stand-in's API under it.
-const { spawnSync } = require('node:child_process');
+const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -28,6 +28,16 @@ function daXayCho(thuMuc, goc) {
   }
 }
 
+const LENH_XAY = ['expo', 'export', '--platform', 'web', '--output-dir'];
+
+function ketThucXay(thuMuc, goc, status, loi) {
+  if (status !== 0) {
+    if (loi) process.stderr.write(loi);
+    throw new Error(`expo export failed (exit ${status})`);
+  }
+  fs.writeFileSync(path.join(thuMuc, TEP_DAU), JSON.stringify({ goc }));
+}
+
 /**
  * Exports into `thuMuc`. Settings are baked into the bundle and the bundler's cache does
  * not see them change, hence --clear; the cache is this build's own, so that a build
@@ -38,24 +48,39 @@ function xayWeb({ goc, thuMuc, im = false }) {
   const tam = fs.mkdtempSync(path.join(os.tmpdir(), 'quenzaro-xay-'));
   let kq;
   try {
-    kq = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', thuMuc, '--clear'],
-      {
-        cwd: GOC_DU_AN,
-        env: { ...moiTruongXay(goc), TMPDIR: tam },
-        stdio: im ? 'pipe' : 'inherit',
-        encoding: 'utf8',
-      },
-    );
+    kq = spawnSync('npx', [...LENH_XAY, thuMuc, '--clear'], {
+      cwd: GOC_DU_AN,
+      env: { ...moiTruongXay(goc), TMPDIR: tam },
+      stdio: im ? 'pipe' : 'inherit',
+      encoding: 'utf8',
+    });
   } finally {
     fs.rmSync(tam, { recursive: true, force: true });
   }
-  if (kq.status !== 0) {
-    if (im) process.stderr.write(`${kq.stdout ?? ''}${kq.stderr ?? ''}`);
-    throw new Error(`expo export failed (exit ${kq.status})`);
+  ketThucXay(thuMuc, goc, kq.status, im ? `${kq.stdout ?? ''}${kq.stderr ?? ''}` : '');
+}
+
+/** The same export without blocking, so several builds can run side by side; output kept for a failure. */
+async function xayWebSong({ goc, thuMuc }) {
+  fs.rmSync(thuMuc, { recursive: true, force: true });
+  const tam = fs.mkdtempSync(path.join(os.tmpdir(), 'quenzaro-xay-'));
+  let ra = '';
+  try {
+    const status = await new Promise((resolve, reject) => {
+      const con = spawn('npx', [...LENH_XAY, thuMuc, '--clear'], {
+        cwd: GOC_DU_AN,
+        env: { ...moiTruongXay(goc), TMPDIR: tam },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      con.stdout.on('data', (d) => (ra += d));
+      con.stderr.on('data', (d) => (ra += d));
+      con.on('error', reject);
+      con.on('close', (ma) => resolve(ma ?? 1));
+    });
+    ketThucXay(thuMuc, goc, status, ra);
+  } finally {
+    fs.rmSync(tam, { recursive: true, force: true });
   }
-  fs.writeFileSync(path.join(thuMuc, TEP_DAU), JSON.stringify({ goc }));
 }
 
 /** The build the browser tests use on a port: one folder per port, so runs side by side keep apart. */
@@ -66,7 +91,7 @@ function banE2E(cong) {
   };
 }
 
-module.exports = { GOC_DU_AN, banE2E, daXayCho, xayWeb };
+module.exports = { GOC_DU_AN, banE2E, daXayCho, xayWeb, xayWebSong };
 
 if (require.main === module) {
   // `E2E_PORT=... node scripts/xay-web.js e2e` builds what the browser tests on that port use.

@@ -45,10 +45,34 @@ function coChromium() {
 }
 
 /**
+ * Files run side by side under `npm run e2e`: each takes one of the run's ports, with the
+ * build made for it, by creating its mark in the run's folder, and gives it back when it
+ * ends (or its process does), so no two files ever serve one port.
+ */
+function giuMotCong() {
+  const thuMucKhoa = process.env.E2E_KHOA_CONG;
+  for (const chu of process.env.E2E_PORTS.split(',')) {
+    const cong = congTuBien('E2E_PORTS', chu);
+    const dau = path.join(thuMucKhoa, String(cong));
+    try {
+      fs.closeSync(fs.openSync(dau, 'wx'));
+    } catch (e) {
+      if (e.code === 'EEXIST') continue;
+      throw e;
+    }
+    const tra = () => fs.rmSync(dau, { force: true });
+    process.once('exit', tra);
+    return { ...banE2E(cong), cong, xoa: tra };
+  }
+  throw new Error('every browser-test port of this run is taken');
+}
+
+/**
  * The web build to test: the one for E2E_PORT (made when missing), or, without that
  * setting, a build of its own for a free port, which `xoa()` drops.
  */
 async function chuanBiBan() {
+  if (process.env.E2E_PORTS) return giuMotCong();
   const cong = congTuBien('E2E_PORT', process.env.E2E_PORT);
   if (cong !== null) {
     const ban = banE2E(cong);
