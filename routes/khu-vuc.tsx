@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { KhuVucNgonNgu as default } from '@/discovery/khu-vuc/khu-vuc-ngon-ngu';

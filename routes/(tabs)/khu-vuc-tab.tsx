@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { KhuVucTab as default } from '@/discovery/khu-vuc/khu-vuc-tab';
