@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { YeuThich as default } from '@/discovery/yeu-thich/yeu-thich';
