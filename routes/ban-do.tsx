@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { BanDo as default } from '@/discovery/ban-do/ban-do';
