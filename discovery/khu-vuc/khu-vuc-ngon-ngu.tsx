@@ -13,15 +13,14 @@ import { Text, TextInput } from '@/ui/van-ban';
 import type { KetQuaDinhVi } from './dinh-vi-chinh-xac';
 import {
   CHU_CHON_KHU_VUC as CHU,
-  SO_QUAN_CHON,
   chuChiTiengViet,
   ghiChuDinhVi,
   locTinh,
   sapXepQuan,
   tinhDuocChon,
 } from './luat-chon-khu-vuc';
-import { quanCuaThanhPho } from './quan-huyen';
 import { CHU_KHU_VUC, tinhSangCity } from './tinh-thanh';
+import { quanCuaThanhPho } from './truy-van-quan-huyen';
 import { useDinhViChinhXac } from './use-dinh-vi-chinh-xac';
 import { useHoiViTri } from './use-hoi-vi-tri';
 import { useKhuVuc } from './use-khu-vuc';
@@ -84,7 +83,7 @@ export function KhuVucNgonNgu() {
     dangTai.current = true;
     setTinhDangTai(tinh);
     const thanhPho = tinhSangCity(tinh);
-    const ds = await quanCuaThanhPho(qc, thanhPho, SO_QUAN_CHON);
+    const ds = await quanCuaThanhPho(qc, thanhPho);
     dangTai.current = false;
     setTinhDangTai(null);
     if (ds.length === 0) {

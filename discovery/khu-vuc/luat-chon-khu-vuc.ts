@@ -20,9 +20,6 @@ export const CHU_CHON_KHU_VUC = {
   tuChoi: 'Chưa có quyền vị trí. Bật trong Cài đặt hoặc chọn tỉnh/thành bên dưới.',
 } as const;
 
-/** How many districts the chooser asks for; the other screens ask fewer. */
-export const SO_QUAN_CHON = 100;
-
 const SO_SANH_VI = new Intl.Collator('vi');
 
 /** District names in Vietnamese order. */
