@@ -186,8 +186,10 @@ function TheYeuThich({ id, nd, anh, bam }: PropsBienThe) {
       style={({ pressed }) => [s.yeuThich, pressed && s.mo]}
     >
       <View style={s.anhYeuThich}>
-        {anh ? <Anh id={id} uri={anh} /> : null}
-        {anh && nd.anhMinhHoa ? <NhanMinhHoa id={id} /> : null}
+        <View style={StyleSheet.absoluteFill} pointerEvents="none" {...anTrongNhan()}>
+          {anh ? <Anh id={id} uri={anh} /> : null}
+          {anh && nd.anhMinhHoa ? <NhanMinhHoa id={id} /> : null}
+        </View>
         <View style={s.timTrong} pointerEvents="box-none">
           <NutYeuThich propertyId={id} kieu="the" />
         </View>

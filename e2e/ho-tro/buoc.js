@@ -104,6 +104,7 @@ module.exports = {
   MUC_CHU_NHA,
   MUC_KHACH,
   choAppSanSang,
+  choBang,
   chuChao,
   choChu,
   choKhoiKhamPha,

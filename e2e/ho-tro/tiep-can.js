@@ -25,9 +25,9 @@ const NGOAI_LE = {
  */
 const NGOAI_LE_PHAN_TU = {
   'label-content-name-mismatch': {
-    the: /^<div[^>]*\sdata-testid="the-(tin|quan)-/,
+    the: /^<div[^>]*\sdata-testid="(the-(tin|quan)-|yeu-thich-\d)/,
     lyDo:
-      "the listing card and the district tile speak the label the app gives them (the card's " +
+      "the listing card (also in the favourites grid) and the district tile speak the label the app gives them (the card's " +
       'one sentence of area, type, price and badges; "Khám phá" and the district name), which ' +
       'words some drawn texts otherwise (" /tháng", the rating star) or leaves one out (the blurb)',
   },
@@ -62,12 +62,15 @@ function choHetChuyenCanh(page) {
   );
 }
 
-async function kiemTraTiepCan(page, tenMan) {
+/**
+ * `boQua` names parts of the page that are not the app's to check (a frame showing the
+ * service's website), as CSS selectors.
+ */
+async function kiemTraTiepCan(page, tenMan, { boQua = [] } = {}) {
   await choHetChuyenCanh(page);
-  const kq = await new AxeBuilder({ page })
-    .withTags(NHAN_WCAG)
-    .disableRules(Object.keys(NGOAI_LE))
-    .analyze();
+  let axe = new AxeBuilder({ page }).withTags(NHAN_WCAG).disableRules(Object.keys(NGOAI_LE));
+  for (const chon of boQua) axe = axe.exclude(chon);
+  const kq = await axe.analyze();
   const hong = kq.violations
     .filter((v) => MUC_HONG.has(v.impact))
     .map(conHong)
