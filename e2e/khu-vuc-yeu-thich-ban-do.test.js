@@ -11,25 +11,10 @@ const {
   choKhoiKhamPha,
   dangNhapTuKhay,
 } = require('./ho-tro/buoc');
+const { KHOI_DA_NANG, KHOI_HA_NOI, KHOI_HCM } = require('./ho-tro/khoi-kham-pha');
 const { KHACH, batDau } = require('./ho-tro/moi-truong');
 const { kiemTraTiepCan } = require('./ho-tro/tiep-can');
 
-const KHOI_DA_NANG = [
-  'can_ho|hien-dang-trong',
-  'biet_thu|hien-dang-trong',
-  'phong_tro|hien-dang-trong',
-  'can_ho|trong-tuan-toi',
-];
-const KHOI_HA_NOI = [
-  'can_ho|hien-dang-trong',
-  'phong_tro|trong-tuan-toi',
-  'nha_nguyen_can|trong-thang-sau',
-];
-const KHOI_HCM = [
-  'can_ho|hien-dang-trong',
-  'nha_nguyen_can|hien-dang-trong',
-  'phong_tro|trong-thang-sau',
-];
 const QUAN_HUYEN = 'GET /danh-sach-quan-huyen';
 
 const tenKhuVuc = (page) => page.locator('[data-testid="khu-vuc-trang-chu"]');
