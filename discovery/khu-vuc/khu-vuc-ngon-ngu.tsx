@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Stack, useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -241,7 +241,7 @@ function DanhSachLoc({
 }: {
   ds: readonly string[];
   trong: string;
-  hang: (ten: string) => React.ReactElement;
+  hang: (ten: string) => ReactElement;
 }) {
   if (ds.length === 0) {
     return (
