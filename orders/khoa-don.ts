@@ -15,3 +15,20 @@ export function khoaDeXuatHuy(bookingId: number) {
 export function khoaKhanCap(bookingId: number) {
   return [KHOA_KHAN_CAP, bookingId] as const;
 }
+
+/** Prefix of both viewing-appointment lists, the guest's and the host's. */
+export const KHOA_LICH_HEN = 'lich-hen';
+
+/** The guest's bookings with the refund account. */
+export function khoaDatCoc(userId: number) {
+  return [KHOA_DAT_COC, userId] as const;
+}
+
+/** The guest's deposits still to be paid; under the bookings' prefix, so one change refreshes both. */
+export function khoaChoThanhToan(userId: number) {
+  return [KHOA_DAT_COC, 'cho-thanh-toan', userId] as const;
+}
+
+export function khoaLichHenKhach(userId: number) {
+  return [KHOA_LICH_HEN, 'guest', userId] as const;
+}

@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { KhachHangTam as default } from '@/orders/khach-hang-tam';
