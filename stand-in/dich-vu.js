@@ -912,6 +912,49 @@ function taoDichVu({ goc, versionCode }) {
     return ok({ message: 'Đã đồng ý huỷ hợp đồng. Quenzaro sẽ chuyển khoản hoàn cọc cho bạn.' });
   }
 
+  // ---- the guest's cancellation and check-out ----------------------------------
+
+  const HUY_DUOC = ['pending_deposit', 'deposit_paid', 'approved', 'confirmed'];
+
+  /** A refundable booking goes to the refunds with its expected amount; any other loses the deposit. */
+  function huyCoc({ nguoi, params }) {
+    const d = donCuaMinh(nguoi, params);
+    if (!d) return loi(404, 'Không tìm thấy đơn đặt cọc.');
+    if (!HUY_DUOC.includes(d.datCoc.status)) return loi(400, 'Đơn này không còn huỷ được.');
+    if (d.datCoc.is_refundable !== true) {
+      Object.assign(d.datCoc, { status: 'cancelled', payout_status: null });
+      return ok({ message: 'Đã huỷ đặt phòng.', hoan_tien: false });
+    }
+    Object.assign(d.datCoc, {
+      status: 'cancelled',
+      payout_status: 'refund_pending',
+      huy_hoan: {
+        nhom: 'hoan_tien',
+        ly_do: 'khach_huy_trong_han',
+        ly_do_nhan: 'Bạn huỷ trong hạn hoàn cọc',
+        so_tien_hoan: d.datCoc.so_tien_hoan_du_kien ?? d.datCoc.deposit_amount ?? 0,
+        trang_thai_hoan: 'refund_pending',
+        han_hoan: isoUtc(Date.now() + 2 * MOT_NGAY_MS),
+        han_48h: true,
+      },
+    });
+    return ok({ message: 'Đã huỷ đặt phòng.', hoan_tien: true });
+  }
+
+  /** Check-out, by the guest or the host of the stay. */
+  function ketThucHopDong({ nguoi, params }) {
+    const d = du.datCoc.find((x) => x.datCoc.booking_id === params.id);
+    const chuNha = d && du.canHo.find((c) => c.tomTat.property_id === d.datCoc.property_id)?.chuNha;
+    if (!d || (d.khachId !== nguoi.user_id && chuNha !== nguoi.user_id)) {
+      return loi(404, 'Không tìm thấy hợp đồng.');
+    }
+    if (!['checked_in', 'completed'].includes(d.datCoc.status)) {
+      return loi(400, 'Hợp đồng chưa nhận phòng nên chưa thể kết thúc.');
+    }
+    d.datCoc.status = 'finished';
+    return ok({ message: 'Đã kết thúc hợp đồng.' });
+  }
+
   // ---- appointments -----------------------------------------------------------
 
   function capNhatLichHen({ nguoi, params, body }) {
@@ -1124,6 +1167,8 @@ function taoDichVu({ goc, versionCode }) {
     ['GET', '/khach-hang/de-xuat-huy/:id', true, deXuatHuyKhach],
     ['GET', '/khach-hang/khan-cap/:id', true, khanCapKhach],
     ['PUT', '/khach-hang/phan-hoi-de-xuat-huy/:id', true, phanHoiDeXuatHuy],
+    ['POST', '/khach-huy-coc/:id', true, huyCoc],
+    ['POST', '/tu-dong-ket-thuc-hop-dong/:id', true, ketThucHopDong],
     [
       'GET',
       '/phuong-thuc-nhan-tien/active',

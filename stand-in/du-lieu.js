@@ -450,6 +450,8 @@ function taoDuLieu({ goc, bayGio = Date.now() }) {
       status: 'pending_deposit',
       ma_giao_dich: 'QZR000000701',
       created_at: isoUtc(bayGio - 10 * 60 * 1000),
+      // Nothing paid yet, so nothing to refund.
+      is_refundable: false,
       het_han_luc: isoUtc(hetHanCoc),
     }),
     datCocMau(702, tomTat(5), taiKhoan[0], {
@@ -459,6 +461,11 @@ function taoDuLieu({ goc, bayGio = Date.now() }) {
       status: 'confirmed',
       ma_giao_dich: 'QZR000000702',
       created_at: isoUtc(bayGio - 5 * MOT_NGAY_MS),
+      // Still inside the free-cancellation window: back less the 2% gateway fee.
+      han_huy_hoan_truoc: ngayVN(7, bayGio),
+      gateway_fee_percent: 2,
+      phi_xu_ly_hoan_du_kien: 220000,
+      so_tien_hoan_du_kien: 10780000,
     }),
     datCocMau(703, tomTat(11), taiKhoan[0], {
       start_date: ngayVN(-200, bayGio),

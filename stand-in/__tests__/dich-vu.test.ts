@@ -24,6 +24,9 @@ import {
   layChiTietCanHo,
   layDanhSachCanHo,
   layDatCocKhach,
+  layDatCocVaNganHang,
+  huyCoc,
+  ketThucHopDong,
   layDeXuatHuyKhach,
   layDonChoThanhToan,
   layHoSo,
@@ -319,6 +322,50 @@ describe("a host's proposal and emergency report on a booking", () => {
     expect(d).toMatchObject({ status: 'cancelled', huy_hoan: { so_tien_hoan: 5500000 } });
     expect(nhomCuaDon(d)).toBe('hoan_tien');
     expect(chipDon(d)).toEqual(['Đang chuyển khoản', 'warn']);
+  });
+});
+
+describe("the guest's cancellation and check-out", () => {
+  const don = async (id: number) =>
+    (await layDatCocVaNganHang(KHACH.user_id)).bookings.find((x) => x.booking_id === id)!;
+
+  test('702 carries the refund figures the cancel sheet reads', async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    expect(await don(702)).toMatchObject({
+      is_refundable: true,
+      han_huy_hoan_truoc: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      gateway_fee_percent: 2,
+      phi_xu_ly_hoan_du_kien: 220000,
+      so_tien_hoan_du_kien: 10780000,
+    });
+  });
+
+  test.each([
+    [702, true, 'hoan_tien', ['Đang chuyển khoản', 'warn']],
+    [701, false, 'da_huy', ['Đã huỷ · mất cọc', 'danger']],
+  ] as const)('cancelling %i: refund %s, group %s', async (id, hoan, nhom, chip) => {
+    await dangNhap(KHACH.email, KHACH.password);
+    expect(await huyCoc(id)).toEqual({ message: 'Đã huỷ đặt phòng.', hoan_tien: hoan });
+    const d = await don(id);
+    expect(d.status).toBe('cancelled');
+    expect(nhomCuaDon(d)).toBe(nhom);
+    expect(chipDon(d)).toEqual(chip);
+    expect((await layDonChoThanhToan()).map((x) => x.booking_id)).not.toContain(id);
+    const lai = await loiCua(huyCoc(id));
+    expect([lai.maHttp, lai.message]).toEqual([400, 'Đơn này không còn huỷ được.']);
+  });
+
+  test('a completed stay checks out into the history; one not yet moved in cannot', async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    expect((await ketThucHopDong(703)).message).toBe('Đã kết thúc hợp đồng.');
+    expect(nhomCuaDon(await don(703))).toBe('lich_su');
+    expect((await loiCua(ketThucHopDong(702))).maHttp).toBe(400);
+  });
+
+  test("only the booking's own guest cancels it", async () => {
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    expect((await loiCua(huyCoc(702))).maHttp).toBe(404);
+    expect((await loiCua(huyCoc(999))).maHttp).toBe(404);
   });
 });
 
