@@ -605,6 +605,8 @@ function cocMau(them) {
   };
 }
 
+const TEN_CHINH_SACH_HUY = { linh_hoat: 'Linh hoạt', tieu_chuan: 'Tiêu chuẩn' };
+
 function datCocMau(id, can, khach, them) {
   const { het_han_luc, ...conLai } = them;
   return {
@@ -619,7 +621,8 @@ function datCocMau(id, can, khach, them) {
       has_zalo: true,
       has_whatsapp: false,
       guest_name: khach.full_name,
-      refund_policy: can.tomTat.refund_policy,
+      // A booking names its policy; the listing keeps the code.
+      refund_policy: TEN_CHINH_SACH_HUY[can.tomTat.refund_policy] ?? null,
       is_refundable: true,
       contact_phone: can.chiTiet.contact_phone,
       district: can.tomTat.district,

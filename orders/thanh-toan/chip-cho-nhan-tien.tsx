@@ -15,7 +15,7 @@ export function ChipChoNhanTien({ moc, testID }: Props) {
   const het = !coHan(moc) || giay === 0;
   return (
     <View testID={testID} style={s.chip}>
-      <ActivityIndicator size="small" color={mau.brand} />
+      <ActivityIndicator aria-hidden size="small" color={mau.brand} />
       <Text maxFontSizeMultiplier={1.2} style={s.chu}>
         {CHUOI.qr_cho_nhan_tien} · {het ? CHUOI.qr_ma_het_han_ngan : mmss(giay)}
       </Text>

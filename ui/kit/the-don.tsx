@@ -34,6 +34,8 @@ export function TheDon({
       <View style={s.anh}>
         {anh ? (
           <Image
+            // The title beside it names the card: the photo is decoration.
+            accessibilityLabel=""
             source={{ uri: anh }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
