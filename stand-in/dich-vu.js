@@ -6,7 +6,7 @@
 const crypto = require('node:crypto');
 
 const { anhBanDoMau } = require('./anh-mau');
-const { MA_XAC_THUC, datCocMau, lichHenMau, taoDuLieu } = require('./du-lieu');
+const { MA_XAC_THUC, TIN_KHONG_HIEN, datCocMau, lichHenMau, taoDuLieu } = require('./du-lieu');
 const { taoNhiemVuCuaHang } = require('./nhiem-vu-cua-hang');
 const { MOT_NGAY_MS, congThang, isoUtc, ngayVN } = require('./thoi-gian');
 const { taoKhoMaWeb } = require('./trang-web');
@@ -594,9 +594,18 @@ function taoDichVu({ goc, versionCode }) {
   }
 
   function chiTietCanHo({ nguoi, params }) {
+    if (Object.hasOwn(TIN_KHONG_HIEN, params.id)) return loi(404, TIN_KHONG_HIEN[params.id]);
     const c = du.canHo.find((x) => x.tomTat.property_id === params.id);
     if (!c) return loi(404, 'Không tìm thấy chỗ ở này.');
     return ok({ ...c.chiTiet, da_chan_chu_nha: daChan(nguoi, c.chuNha) });
+  }
+
+  /** The host's own view of a listing; nobody else's. */
+  function chiTietChuNha({ nguoi, params }) {
+    const c = du.canHo.find((x) => x.tomTat.property_id === params.id);
+    if (!c) return loi(404, 'Không tìm thấy chỗ ở này.');
+    if (nguoi.role !== 'host' || c.chuNha !== nguoi.user_id) return KHONG_CO_QUYEN;
+    return ok({ ...c.chiTiet, da_chan_chu_nha: false });
   }
 
   // ---- listing page extras -------------------------------------------------
@@ -1152,6 +1161,7 @@ function taoDichVu({ goc, versionCode }) {
     ['GET', '/danh-sach-quan-huyen', false, quanHuyen],
     ['GET', '/danh-sach-can-ho', false, danhSachCanHo],
     ['GET', '/can-ho/:id', false, chiTietCanHo],
+    ['GET', '/can-ho/:id/chu-nha-xem', true, chiTietChuNha],
     ['GET', '/can-ho/:id/danh-gia', false, danhGiaCanHo],
     ['GET', '/can-ho/:id/booking-cho-danh-gia', true, donChoDanhGia],
     ['GET', '/can-ho/:id/anh-ban-do', false, anhBanDo],

@@ -838,11 +838,21 @@ function danhGiaMau(bayGio) {
   };
 }
 
+/**
+ * Two listing ids the service no longer shows, with its own texts: one taken down by its host,
+ * one hidden for now. They answer only the listing page's request and appear in no list.
+ */
+const TIN_KHONG_HIEN = Object.freeze({
+  901: 'Tin không còn tồn tại',
+  902: 'Không tìm thấy căn hộ',
+});
+
 module.exports = {
   ID_COC_KHONG_HOAN,
   MA_XAC_THUC,
   NHOM_LOAI_CHO_O,
   TAI_KHOAN_DEMO,
+  TIN_KHONG_HIEN,
   datCocMau,
   lichHenMau,
   sinhCanHoDaNang,

@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { ChiTiet as default } from '@/listing/chi-tiet/chi-tiet';

@@ -1312,3 +1312,36 @@ describe("the host's trust tasks and boost-turn store", () => {
     jest.restoreAllMocks();
   });
 });
+
+describe('the listing page’s two views, and listings no longer shown', () => {
+  const can = require('@/core/api/thao-tac/can-ho') as typeof import('@/core/api/thao-tac/can-ho');
+  const { TIN_KHONG_HIEN } = require('../du-lieu') as typeof import('../du-lieu');
+
+  test('a host reads the host view of an own listing only', async () => {
+    expect((await loiCua(can.layChiTietChuNha(1))).canDangNhap).toBe(true);
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    const c = await can.layChiTietChuNha(1);
+    expect(c).toMatchObject({ property_id: 1, host_id: CHU_NHA.user_id, da_chan_chu_nha: false });
+    expect(ChiTietCanHo.parse(c)).toEqual(c);
+    // Listing 4 belongs to the other host.
+    expect((await loiCua(can.layChiTietChuNha(4))).maHttp).toBe(403);
+    expect((await loiCua(can.layChiTietChuNha(999))).maHttp).toBe(404);
+    await dangXuat();
+    await dangNhap(KHACH.email, KHACH.password);
+    expect((await loiCua(can.layChiTietChuNha(1))).maHttp).toBe(403);
+  });
+
+  test('a listing taken down and one hidden answer with the service’s own texts, and only there', async () => {
+    expect((await loiCua(can.layChiTietCanHo(901))).message).toBe('Tin không còn tồn tại');
+    expect((await loiCua(can.layChiTietCanHo(902))).message).toBe('Không tìm thấy căn hộ');
+    const ids = Object.keys(TIN_KHONG_HIEN).map(Number);
+    const du = taoDuLieu({ goc: GOC });
+    expect(du.canHo.filter((c) => ids.includes(c.tomTat.property_id))).toEqual([]);
+    const trangChu = await layNhomTrangChu(null);
+    const trongDs = Object.values(trangChu.Nhom)
+      .flat()
+      .map((c) => c.property_id);
+    expect(trongDs.filter((id) => ids.includes(id))).toEqual([]);
+    expect((await loiCua(layDanhGiaCanHo(901))).maHttp).toBe(404);
+  });
+});
