@@ -97,6 +97,22 @@ const choNguonKhuVuc = (page, nguon) =>
     .locator(`[data-testid="nguon-khu-vuc-${nguon}"]`)
     .waitFor({ state: 'attached', timeout: CHO_MS });
 
+/** The listing page of a view ("khach" or "chu_nha"), once drawn. */
+const trangChiTiet = (page, vai = 'khach') => page.locator(`[data-testid="chi-tiet-${vai}"]`);
+
+/** The day `soNgay` days from today in Vietnam, YYYY-MM-DD. */
+const ngayVN = (soNgay = 0) =>
+  new Date(Date.now() + 7 * 3600000 + soNgay * 86400000).toISOString().slice(0, 10);
+
+/** Picks a day in the open month calendar, paging forward to its month when needed. */
+async function chonNgayLich(page, ngay) {
+  const o = page.getByRole('button', { name: ngay, exact: true });
+  for (let i = 0; i < 3 && !(await o.isVisible()); i++) {
+    await page.getByRole('button', { name: 'Tháng sau', exact: true }).click();
+  }
+  await o.click();
+}
+
 module.exports = {
   CHO_MS,
   LOI_CHAO,
@@ -105,6 +121,7 @@ module.exports = {
   MUC_KHACH,
   choAppSanSang,
   choBang,
+  chonNgayLich,
   chuChao,
   choChu,
   choKhoiKhamPha,
@@ -117,5 +134,7 @@ module.exports = {
   manDangNhap,
   moDangNhapTuKhay,
   mucThanhDay,
+  ngayVN,
   thanhDay,
+  trangChiTiet,
 };

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import {
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -15,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NutYeuThich } from '@/discovery/yeu-thich/nut-yeu-thich';
 import { useYeuThich } from '@/discovery/yeu-thich/use-yeu-thich';
 import { chiSoAnh, hienChamTrang } from '@/listing/chi-tiet/luat-chi-tiet';
+import { anTrongNhan } from '@/ui/an-trong-nhan';
 import { Icon } from '@/ui/icons/icon';
 import { dam, mau } from '@/ui/theme';
 import { Text } from '@/ui/van-ban';
@@ -162,7 +164,8 @@ export const Anh = memo(function Anh({ uri, rong, uuTien, chiSo, tong, onPress }
   return (
     <Pressable
       onPress={() => onPress(chiSo)}
-      accessibilityRole="imagebutton"
+      // The browser knows no image button: there it is a plain button.
+      accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
       accessibilityLabel={`Ảnh ${chiSo + 1} trên ${tong}. Chạm để xem toàn màn hình`}
       testID={loi ? `anh-loi-${chiSo}` : `anh-${chiSo}`}
       style={{ width: rong, height: CAO_THU_VIEN }}
@@ -173,17 +176,19 @@ export const Anh = memo(function Anh({ uri, rong, uuTien, chiSo, tong, onPress }
           <Text style={s.chuTrong}>Không tải được ảnh</Text>
         </View>
       ) : (
-        <Image
-          source={{ uri }}
-          placeholder={{ blurhash: BLURHASH_ANH }}
-          contentFit="cover"
-          transition={180}
-          cachePolicy="memory-disk"
-          priority={uuTien ? 'high' : 'low'}
-          recyclingKey={uri}
-          onError={() => setLoi(true)}
-          style={StyleSheet.absoluteFill}
-        />
+        <View style={StyleSheet.absoluteFill} {...anTrongNhan()}>
+          <Image
+            source={{ uri }}
+            placeholder={{ blurhash: BLURHASH_ANH }}
+            contentFit="cover"
+            transition={180}
+            cachePolicy="memory-disk"
+            priority={uuTien ? 'high' : 'low'}
+            recyclingKey={uri}
+            onError={() => setLoi(true)}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
       )}
     </Pressable>
   );

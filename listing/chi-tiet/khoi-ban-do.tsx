@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { urlAnhBanDo } from '@/core/api/thao-tac/can-ho';
 import { giaThang } from '@/discovery/the-tin/mo-ta-the';
+import { anTrongNhan } from '@/ui/an-trong-nhan';
 import { bo, chu, dam, mau } from '@/ui/theme';
 import { Text } from '@/ui/van-ban';
 
@@ -28,16 +29,18 @@ export function KhoiBanDo({ c }: { c: CanHo }) {
     <View testID="khoi-ban-do" style={s.khoi}>
       <TieuDeKhoi>Nơi bạn sẽ ở</TieuDeKhoi>
       <View style={s.khung}>
-        <Image
-          testID="anh-ban-do"
-          source={{ uri: urlAnhBanDo(c.property_id, c.ban_do_phien) }}
-          contentFit="contain"
-          cachePolicy="memory-disk"
-          transition={150}
-          onError={() => setHong(true)}
-          accessible={false}
-          style={StyleSheet.absoluteFill}
-        />
+        <View style={StyleSheet.absoluteFill} {...anTrongNhan()}>
+          <Image
+            testID="anh-ban-do"
+            source={{ uri: urlAnhBanDo(c.property_id, c.ban_do_phien) }}
+            contentFit="contain"
+            cachePolicy="memory-disk"
+            transition={150}
+            onError={() => setHong(true)}
+            accessible={false}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
         <View style={s.ghim}>
           <Text maxFontSizeMultiplier={1.2} style={s.gia}>
             {giaThang(c.price_per_month)}

@@ -106,7 +106,6 @@ export function SheetChotCoc({ c, mo, dong, nhapDau, canDangNhap }: SheetChotCoc
             <Pressable
               onPress={moLich}
               accessibilityRole="button"
-              accessibilityLabel={C.ngay_nhan}
               testID="chon-ngay-nhan"
               style={s.oNgay}
             >

@@ -184,7 +184,6 @@ export function SheetHenXem({ c, mo, dong, nhapDau, canDangNhap }: SheetHenXemPr
             <Pressable
               onPress={moLich}
               accessibilityRole="button"
-              accessibilityLabel={C.ngay_vao_o}
               testID="chon-ngay-vao-o"
               style={s.oNgay}
             >
@@ -252,7 +251,8 @@ function ChipNgay({ ngay, homNay, chon, onPress }: ChipNgayProps) {
       accessibilityRole="button"
       accessibilityLabel={`${thu} ${so}`}
       accessibilityState={{ selected: chon }}
-      aria-selected={chon}
+      // The browser allows no "selected" on a button; a pressed toggle says the same.
+      aria-pressed={chon}
       testID={`ngay-${ngay}`}
       style={[s.chip, chon && s.chipChon]}
     >

@@ -5,7 +5,7 @@ import { Dimensions, Linking, Pressable, Share, View } from 'react-native';
 import { usePhien } from '@/core/phien/auth-provider';
 import { luuPhien } from '@/core/phien/kho-phien';
 import { ganViecDo, layViecDo, xoaViecDo } from '@/core/phien/viec-do';
-import { ChiTietCanHo } from '@/core/schemas';
+import { ChiTietCanHo, PhienMobile } from '@/core/schemas';
 import CanHoRoute from '@/routes/can-ho/[id]';
 import { taoCongTraLoi } from '@/test-support/cong-tra-loi';
 import { phienMau, type TraLoiGia, type YeuCauGhiLai } from '@/test-support/fetch-gia';
@@ -25,7 +25,6 @@ jest.mock('@/ui/rung-nhe', () => ({ rungNhe: jest.fn() }));
 
 // 14:05 on Wednesday 10 March 2027 in Vietnam.
 const BAY_GIO = Date.UTC(2027, 2, 10, 7, 5);
-const MAI = '2027-03-11';
 const RONG = Dimensions.get('window').width;
 const ANH = [1, 2, 3, 4, 5].map((i) => `https://anh.quenzaro.vn/57-${i}.jpg`);
 
@@ -80,7 +79,9 @@ function DangNhapThu() {
       testID="dang-nhap-thu"
       onPress={() =>
         void luuPhien(
-          phienMau({ user: { user_id: 7, role: vaiDangNhap, full_name: 'Nguyễn Văn An' } }),
+          PhienMobile.parse(
+            phienMau({ user: { user_id: 7, role: vaiDangNhap, full_name: 'Nguyễn Văn An' } }),
+          ),
         )
       }
     />
