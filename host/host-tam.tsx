@@ -2,10 +2,12 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { ThongBaoHost } from '@/account/hom-thu/thong-bao-host';
 import ManSapCo from '@/core/khung/man-sap-co';
+import { LichHenHost } from '@/host/lich-hen/lich-hen-host';
 
 /** The host tab until its hub arrives: the tabs built so far, "Sắp ra mắt" for the rest. */
 export function HostTam() {
   const { tab } = useLocalSearchParams<{ tab?: string }>();
   if (tab === 'inbox') return <ThongBaoHost />;
+  if (tab === 'appointments') return <LichHenHost />;
   return <ManSapCo />;
 }

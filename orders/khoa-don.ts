@@ -32,3 +32,7 @@ export function khoaChoThanhToan(userId: number) {
 export function khoaLichHenKhach(userId: number) {
   return [KHOA_LICH_HEN, 'guest', userId] as const;
 }
+
+export function khoaLichHenHost(userId: number) {
+  return [KHOA_LICH_HEN, 'host', userId] as const;
+}

@@ -63,8 +63,10 @@ const CHUYEN_LICH_HEN = {
   pending: ['confirmed', 'cancelled', 'host_proposing'],
   guest_proposing: ['confirmed', 'cancelled', 'host_proposing'],
   host_proposing: ['confirmed', 'cancelled', 'guest_proposing'],
-  confirmed: ['cancelled'],
+  confirmed: ['cancelled', 'completed'],
 };
+/** A host proposes a new time at most this many times per appointment. */
+const DOI_GIO_TOI_DA = 3;
 const REFRESH_MS = 30 * MOT_NGAY_MS;
 const DUONG_LAM_MOI = '/mobile/lam-moi-phien';
 
@@ -981,6 +983,7 @@ function taoDichVu({ goc, versionCode }) {
     const benDuyet = truoc === 'host_proposing' ? laKhach : laChuNha;
     if (
       (status === 'confirmed' && !benDuyet) ||
+      (status === 'completed' && !laChuNha) ||
       (status === 'host_proposing' && !laChuNha) ||
       (status === 'guest_proposing' && !laKhach)
     ) {
@@ -1010,11 +1013,83 @@ function taoDichVu({ goc, versionCode }) {
 
   // ---- host -----------------------------------------------------------------
 
+  /** The moves the host may make now; a viewing with a deposit turn is recorded apart. */
+  function nuocChuNha(lh) {
+    const benDuyet = lh.status !== 'host_proposing';
+    return (CHUYEN_LICH_HEN[lh.status] ?? []).filter(
+      (m) =>
+        m !== 'guest_proposing' &&
+        (m !== 'confirmed' || benDuyet) &&
+        (m !== 'host_proposing' || (lh.reschedule_count ?? 0) < DOI_GIO_TOI_DA) &&
+        (m !== 'completed' || !lh.coc),
+    );
+  }
+
   function lichHenHost({ nguoi }) {
     if (nguoi.role !== 'host') return KHONG_CO_QUYEN;
     return ok({
-      items: du.lichHen.filter((l) => l.chuNha === nguoi.user_id).map((l) => l.lichHen),
+      items: du.lichHen
+        .filter((l) => l.chuNha === nguoi.user_id)
+        .map((l) => ({ ...l.lichHen, thao_tac_hop_le: nuocChuNha(l.lichHen) })),
     });
+  }
+
+  function lichCuaChuNha(nguoi, id) {
+    const l = du.lichHen.find((x) => x.lichHen.appointment_id === id);
+    if (!l) return { loi: loi(404, 'Không tìm thấy lịch hẹn.') };
+    if (l.chuNha !== nguoi.user_id) return { loi: KHONG_CO_QUYEN };
+    return { l };
+  }
+
+  /** The host records the viewing: the guest then has 24 hours to pay the deposit. */
+  function daXemPhong({ nguoi, params, body }) {
+    const { l, loi: sai } = lichCuaChuNha(nguoi, params.id);
+    if (sai) return sai;
+    const coc = l.lichHen.coc;
+    if (!coc?.chu_nha_bam_duoc) return loi(400, 'Lịch hẹn này chưa xác nhận đã xem được.');
+    const cuaSo = coc.cua_so_ngay_vao_o;
+    const ngay = body.ngay_vao_o;
+    if (!cuaSo || !laNgay(ngay) || ngay < cuaSo.tu || ngay > cuaSo.den) {
+      return loi422('Ngày vào ở phải nằm trong khoảng phòng còn trống.');
+    }
+    const toiDa = coc.max_guests ?? l.lichHen.max_guests ?? 2;
+    if (!Number.isInteger(body.so_khach) || body.so_khach < 1 || body.so_khach > toiDa) {
+      return loi422(`Chỗ ở này nhận tối đa ${toiDa} khách.`);
+    }
+    const bayGio = Date.now();
+    Object.assign(l.lichHen, { ngay_vao_o: ngay, so_khach: body.so_khach });
+    Object.assign(coc, {
+      trang_thai_coc: 'da_xem',
+      nhan_trang_thai_coc: 'Chờ khách đặt cọc',
+      chu_nha_xac_nhan_luc: isoUtc(bayGio),
+      han_thanh_toan: isoUtc(bayGio + MOT_NGAY_MS),
+      server_now: isoUtc(bayGio),
+      chu_nha_bam_duoc: false,
+      chu_nha_huy_xac_nhan_duoc: true,
+      khach_dat_coc_duoc: true,
+    });
+    return ok({ ...coc, message: 'Đã xác nhận khách đã xem phòng.' });
+  }
+
+  /** Withdraws the viewed record while the guest has not started paying. */
+  function huyXacNhanXem({ nguoi, params }) {
+    const { l, loi: sai } = lichCuaChuNha(nguoi, params.id);
+    if (sai) return sai;
+    const coc = l.lichHen.coc;
+    if (!coc?.chu_nha_huy_xac_nhan_duoc) {
+      return loi(400, 'Khách đã bắt đầu thanh toán nên không huỷ xác nhận được.');
+    }
+    Object.assign(coc, {
+      trang_thai_coc: 'da_hen',
+      nhan_trang_thai_coc: 'Đã hẹn xem phòng',
+      chu_nha_xac_nhan_luc: null,
+      han_thanh_toan: null,
+      server_now: isoUtc(Date.now()),
+      chu_nha_bam_duoc: true,
+      chu_nha_huy_xac_nhan_duoc: false,
+      khach_dat_coc_duoc: false,
+    });
+    return ok({ ...coc, message: 'Đã huỷ xác nhận đã xem.' });
   }
 
   // ---- messages ---------------------------------------------------------------
@@ -1199,6 +1274,8 @@ function taoDichVu({ goc, versionCode }) {
     ['PUT', '/tin-nhan/danh-dau-da-doc/:id', true, docHet],
     ['PUT', '/thong-bao/hang-loat', true, thaoTacHangLoat],
     ['PUT', '/cap-nhat-lich-hen/:id', true, capNhatLichHen],
+    ['POST', '/lich-hen/:id/da-xem', true, daXemPhong],
+    ['POST', '/lich-hen/:id/huy-xac-nhan', true, huyXacNhanXem],
     ['POST', '/mobile/push-token', true, () => ok({ message: 'Đã bật thông báo.' })],
     ['POST', '/mobile/push-token/huy', true, () => ok({ message: 'Đã tắt thông báo.' })],
     ['POST', '/mobile/tao-ma-phien-web', true, maWeb.tao],

@@ -406,6 +406,11 @@ function taoDuLieu({ goc, bayGio = Date.now() }) {
         nhan_trang_thai_coc: 'Đã hẹn xem phòng',
         gio_hen_utc: isoUtc(Date.parse(`${ngayVN(2, bayGio)}T03:00:00Z`)),
         server_now: isoUtc(bayGio),
+        // The host may record the viewing: the flat is free within the next 30 days.
+        chu_nha_bam_duoc: true,
+        cua_so_ngay_vao_o: { tu: ngayVN(3, bayGio), den: ngayVN(24, bayGio) },
+        trong_tu: ngayVN(3, bayGio),
+        max_guests: 3,
       }),
     }),
     lichHenMau(502, tomTat(1), taiKhoan[0], {

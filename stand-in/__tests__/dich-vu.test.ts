@@ -5,7 +5,7 @@ import { ApiLoi } from '@/core/api/api-loi';
 import { LOI_DINH_DANG, LOI_HET_PHIEN, LOI_KET_NOI } from '@/core/api/goi-api';
 import { urlAnhBanDo } from '@/core/api/thao-tac/can-ho';
 import { DanhGiaCanHo, layDanhGiaCanHo, layDonChoDanhGia } from '@/core/api/thao-tac/danh-gia';
-import { capNhatLichHen } from '@/core/api/thao-tac/lich-hen';
+import { capNhatLichHen, daXemPhong, huyXacNhanXem } from '@/core/api/thao-tac/lich-hen';
 import { layHomThuHost, thaoTacThongBao } from '@/core/api/thao-tac/thong-bao';
 import {
   boAnhDaiDien,
@@ -82,6 +82,7 @@ import { khoiTrangChu } from '@/discovery/kham-pha/khoi-trang-chu';
 import { theQuan } from '@/discovery/kham-pha/the-quan';
 import { loaiCuaDai, tabCuaDai, type NhomLoaiChoO } from '@/discovery/nhom-loai';
 import { laDuLieuHopLe } from '@/discovery/nhom-loai/la-du-lieu-hop-le';
+import { nutTheLich } from '@/host/lich-hen/luat-lich-host';
 import { chipDon, nhomCuaDon } from '@/orders/quy-tac-don';
 import { linkMoAppNganHang } from '@/orders/thanh-toan/ngan-hang';
 import { urlVietQR } from '@/ui/dinh-dang/lien-ket';
@@ -465,6 +466,84 @@ describe('the host inbox through its operations', () => {
     dichVu.dieuKhien({ che_do: 'json_hong', duong: `/tin-nhan/lich-su/${CHU_NHA.user_id}` });
     const e = await loiCua(layHomThuHost(CHU_NHA.user_id, 'tat_ca', 1));
     expect(e.message).toBe(LOI_DINH_DANG);
+  });
+});
+
+describe("the host's viewing appointments through their operations", () => {
+  const lich = async (id: number) => (await layLichHenHost()).find((l) => l.appointment_id === id)!;
+
+  beforeEach(async () => {
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+  });
+
+  test("the list gives the host's own moves, and a confirmed viewing without a deposit turn completes", async () => {
+    expect((await lich(503)).thao_tac_hop_le).toEqual(['confirmed', 'cancelled', 'host_proposing']);
+    expect((await lich(501)).thao_tac_hop_le).toEqual(['cancelled']);
+    expect((await lich(502)).thao_tac_hop_le).toEqual([]);
+    await capNhatLichHen(503, 'confirmed');
+    expect((await lich(503)).thao_tac_hop_le).toEqual(['cancelled', 'completed']);
+    await capNhatLichHen(503, 'completed');
+    expect((await lich(503)).status).toBe('completed');
+  });
+
+  test('the guest may not mark a viewing done', async () => {
+    await capNhatLichHen(503, 'confirmed');
+    await xoaPhien();
+    await dangNhap(KHACH.email, KHACH.password);
+    expect((await loiCua(capNhatLichHen(503, 'completed'))).maHttp).toBe(403);
+  });
+
+  test("the viewed record opens the guest's deposit turn, and its withdrawal reopens the record", async () => {
+    const coc = (await lich(501)).coc!;
+    expect(coc).toMatchObject({ chu_nha_bam_duoc: true, max_guests: 3 });
+    const { tu, den } = coc.cua_so_ngay_vao_o!;
+    expect(tu < den).toBe(true);
+    expect(coc.trong_tu).toBe(tu);
+
+    expect(
+      (await loiCua(daXemPhong(501, { ngay_vao_o: den.replace(/\d$/, '9x'), so_khach: 2 }))).maHttp,
+    ).toBe(422);
+    expect((await loiCua(daXemPhong(501, { ngay_vao_o: tu, so_khach: 4 }))).maHttp).toBe(422);
+    expect((await loiCua(daXemPhong(502, { ngay_vao_o: tu, so_khach: 1 }))).maHttp).toBe(400);
+
+    const kq = await daXemPhong(501, { ngay_vao_o: den, so_khach: 3 });
+    expect(kq).toMatchObject({ trang_thai_coc: 'da_xem', chu_nha_huy_xac_nhan_duoc: true });
+    const sau = await lich(501);
+    expect(sau).toMatchObject({ status: 'confirmed', ngay_vao_o: den, so_khach: 3 });
+    expect(nutTheLich(sau)).toMatchObject({ daXemPhong: false, huyXacNhan: true });
+    expect(nutTheLich(sau).dongCoc).toMatch(
+      /^Chờ khách đặt cọc · khách đặt cọc trước \d{2}:\d{2} \d{2}\/\d{2}$/,
+    );
+    expect(Date.parse(sau.coc!.han_thanh_toan!) - Date.now()).toBeGreaterThan(23 * 3600000);
+
+    await xoaPhien();
+    await dangNhap(KHACH.email, KHACH.password);
+    const cuaKhach = (await layLichHenKhach(KHACH.user_id)).find((l) => l.appointment_id === 501);
+    expect(cuaKhach?.coc).toMatchObject({ trang_thai_coc: 'da_xem', khach_dat_coc_duoc: true });
+    expect((await loiCua(huyXacNhanXem(501))).maHttp).toBe(403);
+
+    await xoaPhien();
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    expect(await huyXacNhanXem(501)).toMatchObject({
+      trang_thai_coc: 'da_hen',
+      chu_nha_bam_duoc: true,
+    });
+    expect((await lich(501)).coc).toMatchObject({
+      han_thanh_toan: null,
+      chu_nha_huy_xac_nhan_duoc: false,
+    });
+    expect((await loiCua(huyXacNhanXem(501))).maHttp).toBe(400);
+  });
+
+  test.each([
+    [404, 999],
+    [403, 501],
+  ])('status %i for the viewed record of appointment %i of nobody here', async (ma, id) => {
+    await xoaPhien();
+    await dangNhap('chunha2@quenzaro.test', 'ChuNha2@2025');
+    expect((await loiCua(daXemPhong(id, { ngay_vao_o: '2030-01-01', so_khach: 1 }))).maHttp).toBe(
+      ma,
+    );
   });
 });
 

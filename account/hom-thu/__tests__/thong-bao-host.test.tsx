@@ -91,6 +91,7 @@ function traLoi(yc: YeuCauGhiLai): TraLoiGia | undefined {
     for (const t of thu) t.is_read = true;
     return { json: { message: 'ok' } };
   }
+  if (duong === '/danh-sach-lich-hen') return { json: { items: [] } };
   if (duong.startsWith('/cap-nhat-lich-hen/')) {
     for (const t of thu) {
       if (`/cap-nhat-lich-hen/${t.du_lieu?.appointment_id}` === duong) t.can_xu_ly = false;
@@ -249,7 +250,7 @@ test('a request without a usable appointment id offers "Xem lịch hẹn", which
   expect(gui()).toEqual(['PUT /thong-bao/3/da-doc {}']);
   expect(kq.getPathname()).toBe('/host');
   expect(kq.getSearchParams()).toEqual({ tab: 'appointments' });
-  expect(screen.getByText('Sắp ra mắt')).toBeTruthy();
+  expect(await screen.findByText('Chưa có lịch hẹn nào')).toBeTruthy();
 });
 
 test('opening a card marks it read and goes to its screen', async () => {
