@@ -127,13 +127,7 @@ function NoiDungDaXem({ a, dong }: { a: LichHen; dong: () => void }) {
         toiDa={cuaSo.den}
       >
         {(moLich) => (
-          <Pressable
-            onPress={moLich}
-            accessibilityRole="button"
-            accessibilityLabel={NHAN_NGAY}
-            testID="chon-ngay-vao-o-chot"
-            style={s.oNgay}
-          >
+          <View testID="chon-ngay-vao-o-chot" style={s.oNgay}>
             <View style={s.cotNgay}>
               <Chu>Ngày vào ở</Chu>
               <Chu kieu="nho">{`Từ ${hienNgay(cuaSo.tu)} đến ${hienNgay(cuaSo.den)}`}</Chu>
@@ -141,7 +135,14 @@ function NoiDungDaXem({ a, dong }: { a: LichHen; dong: () => void }) {
             <Chu mauChu={ngay ? mau.ink : mau.inkNhat} style={s.giaTriNgay}>
               {ngay ? hienNgay(ngay) : 'Chọn ngày'}
             </Chu>
-          </Pressable>
+            {/* Laid over the texts rather than around them, so they are read as they show. */}
+            <Pressable
+              onPress={moLich}
+              accessibilityRole="button"
+              accessibilityLabel={NHAN_NGAY}
+              style={StyleSheet.absoluteFill}
+            />
+          </View>
         )}
       </ChonNgayLich>
       <BoDemSo

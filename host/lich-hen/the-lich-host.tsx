@@ -6,6 +6,7 @@ import type { LichHen } from '@/core/schemas';
 import { BAO_CAO } from '@/listing/bao-cao/bao-cao';
 import { NutBaoCao } from '@/listing/bao-cao/nut-bao-cao';
 import { gioXem, ngayDMY } from '@/orders/quy-tac-don';
+import { anTrongNhan } from '@/ui/an-trong-nhan';
 import { hienNgay } from '@/ui/chon-ngay';
 import { CHUOI } from '@/ui/chuoi';
 import { NutChinh } from '@/ui/controls';
@@ -49,25 +50,30 @@ export function TheLichHost({ l, coThaoTac, dangGui, viec }: Props) {
 
   return (
     <View testID={`lich-host-${l.appointment_id}`} style={s.the}>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={tieuDe}
-        onPress={() =>
-          router.push({ pathname: '/can-ho/[id]', params: { id: String(l.property_id) } })
-        }
-        style={s.anh}
-      >
-        {l.thumbnail_url ? (
-          <Image
-            source={{ uri: l.thumbnail_url }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-          />
-        ) : null}
-        <View style={s.vienChip}>
+      <View style={s.anh}>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={tieuDe}
+          onPress={() =>
+            router.push({ pathname: '/can-ho/[id]', params: { id: String(l.property_id) } })
+          }
+          style={StyleSheet.absoluteFill}
+        >
+          {l.thumbnail_url ? (
+            <View style={StyleSheet.absoluteFill} {...anTrongNhan()}>
+              <Image
+                source={{ uri: l.thumbnail_url }}
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+              />
+            </View>
+          ) : null}
+        </Pressable>
+        {/* Beside the link rather than in it, so the link's name stays the title. */}
+        <View pointerEvents="none" style={s.vienChip}>
           <ChipTrangThai chu={chuChip} kieu={kieuChip} />
         </View>
-      </Pressable>
+      </View>
       <View style={s.than}>
         <View style={s.hangChip}>
           <ChipTrangThai chu={`Mã căn #${l.property_id}`} />

@@ -79,7 +79,7 @@ test('step 1 starts on the window and the limit, step 2 sums up, and the exact b
   // The guest asked for a day after the window and for more guests than the limit.
   expect(within(truong()).getByText('08/03/2027')).toBeTruthy();
   expect(within(truong()).getByText('Từ 08/03/2027 đến 30/03/2027')).toBeTruthy();
-  expect(truong().props.accessibilityLabel).toBe('Ngày vào ở đã thoả thuận');
+
   expect(dem().props.accessibilityLabel).toBe('Số khách: 4');
   expect(within(dem()).getByText('Tối đa 4 khách')).toBeTruthy();
   expect(
@@ -89,7 +89,7 @@ test('step 1 starts on the window and the limit, step 2 sums up, and the exact b
   ).toBeTruthy();
 
   // The calendar offers no day before today, though the window starts earlier.
-  await act(async () => fireEvent.press(truong()));
+  await act(async () => fireEvent.press(nut('Ngày vào ở đã thoả thuận')));
   expect(screen.getByRole('button', { name: '2027-03-09' })).toBeDisabled();
   expect(screen.getByRole('button', { name: '2027-03-10' })).toBeEnabled();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: '2027-03-15' })));
