@@ -11,6 +11,7 @@ import { BoDemSo } from '@/ui/bo-dem';
 import { ChonNgayLich, hienNgay } from '@/ui/chon-ngay';
 import { KhayTruot, NutChinh } from '@/ui/controls';
 import { useKhoaMotLan } from '@/ui/dong-ho';
+import { kieuONgay } from '@/ui/khay/kieu-o-nhap';
 import { Chu } from '@/ui/kit/chu';
 import { KhoiCanhBao } from '@/ui/kit/khoi-canh-bao';
 import { KhoiThongTin } from '@/ui/kit/khoi-thong-tin';
@@ -189,17 +190,7 @@ const s = StyleSheet.create({
   tomTat: { gap: 8, padding: 14, borderRadius: bo.vua, backgroundColor: mau.soft },
   dong: { fontSize: 14, lineHeight: 20, color: mau.ink2 },
   dam: { fontWeight: '800', color: mau.ink },
-  oNgay: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    minHeight: 56,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: bo.vua,
-    borderWidth: 1,
-    borderColor: mau.line2,
-  },
+  oNgay: { ...kieuONgay, alignItems: 'center' },
   cotNgay: { flex: 1 },
   giaTriNgay: { fontWeight: '600' },
 });

@@ -8,6 +8,7 @@ import { BoDemSo } from '@/ui/bo-dem';
 import { ChonNgayLich, hienNgay } from '@/ui/chon-ngay';
 import { KhayTruot } from '@/ui/controls';
 import { sauKhiDongKhay } from '@/ui/khay/sau-khi-dong';
+import { kieuONgay } from '@/ui/khay/kieu-o-nhap';
 import { Chu } from '@/ui/kit/chu';
 import { DongTien } from '@/ui/kit/dong-tien';
 import { KhoiThongTin } from '@/ui/kit/khoi-thong-tin';
@@ -197,16 +198,7 @@ export function SheetChotCoc({ c, mo, dong, nhapDau, canDangNhap }: SheetChotCoc
 }
 
 const s = StyleSheet.create({
-  oNgay: {
-    flexDirection: 'row',
-    gap: 12,
-    minHeight: 56,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: bo.vua,
-    borderWidth: 1,
-    borderColor: mau.line2,
-  },
+  oNgay: kieuONgay,
   cot: { flex: 1, gap: 2 },
   cotPhai: { alignItems: 'flex-end' },
   giaTriNgay: { fontWeight: '600' },

@@ -13,6 +13,7 @@ import { BoChonGio } from '@/ui/chon-gio';
 import { bayGioVN } from '@/ui/chon-gio/lua-chon-gio';
 import { ChonNgayLich, hienNgay } from '@/ui/chon-ngay';
 import { KhayTruot, NutChinh } from '@/ui/controls';
+import { kieuONgay } from '@/ui/khay/kieu-o-nhap';
 import { NhanO } from '@/ui/khay/nhan-o';
 import { sauKhiDongKhay } from '@/ui/khay/sau-khi-dong';
 import { Chu } from '@/ui/kit/chu';
@@ -284,17 +285,7 @@ const s = StyleSheet.create({
   thu: { fontSize: 12, lineHeight: 16, color: mau.inkMuted },
   so: { fontSize: 15, lineHeight: 20, fontWeight: '700', color: mau.ink },
   chuChon: { color: '#FFFFFF' },
-  oNgay: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    minHeight: 56,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: bo.vua,
-    borderWidth: 1,
-    borderColor: mau.line2,
-  },
+  oNgay: { ...kieuONgay, alignItems: 'center' },
   cotNgay: { flex: 1 },
   giaTriNgay: { fontWeight: '600' },
   o: {

@@ -1,6 +1,6 @@
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
-import { mau } from '@/ui/theme';
+import { bo, mau } from '@/ui/theme';
 
 /** The shared look of a multi-line input in the sheet forms; put it first and override. */
 export const kieuONhap: TextStyle = {
@@ -13,4 +13,16 @@ export const kieuONhap: TextStyle = {
   color: mau.ink,
   textAlignVertical: 'top',
   minHeight: 84,
+};
+
+/** The shared look of a date field that opens a calendar in the sheet forms. */
+export const kieuONgay: ViewStyle = {
+  flexDirection: 'row',
+  gap: 12,
+  minHeight: 56,
+  paddingHorizontal: 14,
+  paddingVertical: 10,
+  borderRadius: bo.vua,
+  borderWidth: 1,
+  borderColor: mau.line2,
 };
