@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { TimKiem as default } from '@/discovery/tim-kiem/tim-kiem';

@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { DatCoc as default } from '@/listing/dat-coc/dat-coc';

@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { DatLich as default } from '@/listing/dat-lich/dat-lich';
