@@ -53,6 +53,8 @@ function FormDatCoc({ id, ts }: { id: number; ts: ThamSoDatCoc }) {
     queryKey: khoaChiTietCanHo(id),
     queryFn: () => layChiTietCanHo(id),
     enabled: canTaiCanHo(ts),
+    // The listing page's recent copy serves; only the title and the guest limit are read.
+    staleTime: 60000,
   });
   const c = canHo.data;
   const toiDa = gioiHanDatCoc(ts.toiDa, c);
