@@ -211,7 +211,7 @@ export function TimKiem() {
                     key={q}
                     nhan={q}
                     chon={q === lc.quan}
-                    onPress={() => doi({ quan: q, tuKhoa: '' })}
+                    onPress={() => doi({ quan: q, tuKhoa: undefined })}
                   />
                 ))}
               </View>

@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { useLocalSearchParams } from 'expo-router';
 import { View } from 'react-native';
 
+import { chuTrong } from '@/test-support/chu-trong';
 import type { TraLoiGia, YeuCauGhiLai } from '@/test-support/fetch-gia';
 import { bam, doi, nut, yeuCauToi } from '@/test-support/khay-yeu-cau-thu';
 import { KhungPhienThu, caiMayChuThu, taoQueryClientThu } from '@/test-support/khung-phien-thu';
@@ -87,18 +88,9 @@ async function mo(duong: string, coTruoc?: unknown) {
   return r;
 }
 
-const gom = (x: unknown): string =>
-  typeof x === 'string' || typeof x === 'number'
-    ? String(x)
-    : Array.isArray(x)
-      ? x.map(gom).join('')
-      : x && typeof x === 'object' && 'props' in x
-        ? gom((x as { props: { children?: unknown } }).props.children)
-        : '';
-const moTa = () => gom(screen.getByText(/Mã căn #/).props.children);
-const boCachLy = (s: string) => s.replace(/[\u2066-\u2069]/g, '');
+const moTa = () => chuTrong(screen.getByText(/Mã căn #/));
 const canHoDaHoi = () => yeuCau.filter((y) => new URL(y.url).pathname.endsWith('/can-ho/12'));
-const gioiHan = () => gom(screen.getByText(/^Tối đa \d+ khách$/).props.children);
+const gioiHan = () => chuTrong(screen.getByText(/^Tối đa \d+ khách$/));
 
 async function chonNgay(ngay = '2027-03-15') {
   await bam(screen.getByTestId('chon-ngay-dat-coc'));
@@ -131,7 +123,7 @@ describe('what the route starts from', () => {
     ],
   ])('%s', async (_ten, duong, tieuDe, toiDa, soLanHoi) => {
     await mo(duong);
-    expect(boCachLy(moTa())).toBe(
+    expect(moTa()).toBe(
       `${tieuDe} · Mã căn #12. Tiền cọc do Quenzaro giữ hộ tới khi bạn nhận phòng an toàn.`,
     );
     expect(gioiHan()).toBe(toiDa);
@@ -140,7 +132,7 @@ describe('what the route starts from', () => {
 
   test('a cached listing is reused without a request', async () => {
     await mo('/dat-coc/12', { ...CAN, title: 'Trong bộ nhớ', max_guests: 6 });
-    expect(boCachLy(moTa())).toMatch(/^Trong bộ nhớ · /);
+    expect(moTa()).toMatch(/^Trong bộ nhớ · /);
     expect(gioiHan()).toBe('Tối đa 6 khách');
     expect(canHoDaHoi()).toHaveLength(0);
   });
@@ -148,7 +140,7 @@ describe('what the route starts from', () => {
   test('a listing that fails to load leaves the fallbacks', async () => {
     traCan = { status: 500, json: {} };
     await mo('/dat-coc/12');
-    expect(boCachLy(moTa())).toMatch(/^Chỗ ở bạn đang xem · Mã căn #12\./);
+    expect(moTa()).toMatch(/^Chỗ ở bạn đang xem · Mã căn #12\./);
     expect(gioiHan()).toBe('Tối đa 2 khách');
   });
 

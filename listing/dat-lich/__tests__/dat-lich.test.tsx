@@ -10,14 +10,14 @@ function ManCanHo() {
 }
 
 test('"/dat-lich/42" lands on listing 42 and takes its place in the history', async () => {
-  renderRouter(
+  const kq = renderRouter(
     { index: () => <View testID="trang-chu" />, 'dat-lich/[id]': DatLich, 'can-ho/[id]': ManCanHo },
     { initialUrl: '/' },
   );
   const { router } = jest.requireActual('expo-router');
   await act(async () => router.push('/dat-lich/42'));
   expect(screen.getByTestId('can-ho-42')).toBeTruthy();
-  expect(screen).toHavePathname('/can-ho/42');
+  expect(kq.getPathname()).toBe('/can-ho/42');
   await act(async () => router.back());
   expect(screen.getByTestId('trang-chu')).toBeTruthy();
 });
