@@ -234,7 +234,7 @@ export function TimKiem() {
                   onPress={() => doi({ loai: chon ? undefined : l.ma })}
                   accessibilityRole="button"
                   accessibilityState={{ selected: chon }}
-                  aria-selected={chon}
+                  aria-pressed={chon}
                   style={[s.oLoai, chon && s.oLoaiChon]}
                 >
                   <Text maxFontSizeMultiplier={1.2} style={[s.chuLoai, chon && s.chuLoaiChon]}>
@@ -314,8 +314,9 @@ function The({ mo, moThe, nhan, giaTri, hoi, children }: TheProps) {
         accessibilityLabel={`${nhan}: ${giaTri}${T.cham_de_doi}`}
         style={[s.the, s.theGon]}
       >
+        {/* The trailing space keeps the label and the value two words for a screen reader. */}
         <Text maxFontSizeMultiplier={1.2} style={s.nhanGon}>
-          {nhan}
+          {`${nhan} `}
         </Text>
         <Text maxFontSizeMultiplier={1.2} numberOfLines={1} style={s.giaTriGon}>
           {giaTri}

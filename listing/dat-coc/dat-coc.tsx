@@ -107,7 +107,8 @@ function FormDatCoc({ id, ts }: { id: number; ts: ThamSoDatCoc }) {
             <Pressable
               onPress={moLich}
               accessibilityRole="button"
-              accessibilityLabel={DAT_COC.ngay_nhan}
+              // The name carries what the button shows, as a reader of the screen hears it.
+              accessibilityLabel={`${DAT_COC.ngay_nhan}: ${batDau ? hienNgay(batDau) : DAT_COC.chon_ngay}`}
               testID="chon-ngay-dat-coc"
               style={s.oNgay}
             >
