@@ -252,16 +252,7 @@ export function TimKiem() {
           giaTri={nhanGia(lc.gia)}
           hoi={T.hoi_ngan_sach}
         >
-          <View style={s.hangChip}>
-            {MUC_GIA.map((m) => (
-              <Chip
-                key={m.khoa}
-                nhan={m.nhan}
-                chon={m.khoa === lc.gia}
-                onPress={() => doi({ gia: m.khoa })}
-              />
-            ))}
-          </View>
+          <HangMuc muc={MUC_GIA} chon={lc.gia} onChon={(gia) => doi({ gia })} />
         </The>
         <The
           mo={the === 3}
@@ -270,16 +261,7 @@ export function TimKiem() {
           giaTri={nhanDonVao(lc.donVao)}
           hoi={T.hoi_don_vao}
         >
-          <View style={s.hangChip}>
-            {MUC_DON_VAO.map((m) => (
-              <Chip
-                key={m.khoa}
-                nhan={m.nhan}
-                chon={m.khoa === lc.donVao}
-                onPress={() => doi({ donVao: m.khoa })}
-              />
-            ))}
-          </View>
+          <HangMuc muc={MUC_DON_VAO} chon={lc.donVao} onChon={(donVao) => doi({ donVao })} />
         </The>
       </ScrollView>
       <View style={[s.chan, { paddingBottom: insets.bottom + 12 }]}>
@@ -291,6 +273,23 @@ export function TimKiem() {
         <NutChinh nhan={T.tim} icon="kinhLup" onPress={nop} style={s.nutTim} />
       </View>
       {hoiViTri.khay}
+    </View>
+  );
+}
+
+type HangMucProps = {
+  muc: readonly { khoa: string; nhan: string }[];
+  chon: string;
+  onChon: (khoa: string) => void;
+};
+
+/** A band table as chips; pressing the chosen one keeps it. */
+function HangMuc({ muc, chon, onChon }: HangMucProps) {
+  return (
+    <View style={s.hangChip}>
+      {muc.map((m) => (
+        <Chip key={m.khoa} nhan={m.nhan} chon={m.khoa === chon} onPress={() => onChon(m.khoa)} />
+      ))}
     </View>
   );
 }

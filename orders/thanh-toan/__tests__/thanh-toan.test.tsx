@@ -7,6 +7,7 @@ import { kiemTraThanhToan, layThongTinQR, taoLaiMaQR } from '@/core/api/thao-tac
 import { layMucApi } from '@/core/nen-tang/thiet-bi';
 import type { ThongTinQR, TrangThaiThanhToan } from '@/core/schemas';
 import { giaAppState } from '@/test-support/app-state-gia';
+import { chuTrong } from '@/test-support/chu-trong';
 import { taoFetchGia, type TraLoiGia, type YeuCauGhiLai } from '@/test-support/fetch-gia';
 import { datPhienThu, KhungPhienThu, taoQueryClientThu } from '@/test-support/khung-phien-thu';
 import { boNhoTamGia, tepGia, thuVienAnhGia } from '@/test-support/nen-tang-gia';
@@ -155,18 +156,7 @@ async function mo(duong = DUONG, { truoc = true } = {}) {
   return { r, qc };
 }
 
-const chu = (id: string) => {
-  const n = screen.getByTestId(id);
-  const gom = (x: unknown): string =>
-    typeof x === 'string' || typeof x === 'number'
-      ? String(x)
-      : Array.isArray(x)
-        ? x.map(gom).join('')
-        : x && typeof x === 'object' && 'props' in x
-          ? gom((x as { props: { children?: unknown } }).props.children)
-          : '';
-  return gom(n.props.children);
-};
+const chu = (id: string) => chuTrong(screen.getByTestId(id));
 const dongHo = () => chu('dong-ho-qr');
 
 async function bam(ten: string) {
