@@ -79,9 +79,8 @@ describe('the search wizard', () => {
     await page
       .getByRole('search', { name: /^Tìm chỗ ở tại Đà Nẵng\. Sơn Trà · Dọn vào bất kỳ\./ })
       .waitFor({ timeout: CHO_MS });
-    await choKhoiKhamPha(page, ['can_ho|hien-dang-trong', 'biet_thu|hien-dang-trong']).catch(
-      () => undefined,
-    );
+    // The feed of the district: its first block is drawn.
+    await page.locator('[data-testid^="khoi-"]').first().waitFor({ timeout: CHO_MS });
     await page.waitForTimeout(400);
     await mt.chupAnh(page, 'tim-kiem-ve-kham-pha-son-tra');
     assert.deepEqual(loiTrang, []);
