@@ -4,15 +4,10 @@ const { after, before, beforeEach, describe, it } = require('node:test');
 
 const { ngayVN } = require('../stand-in/thoi-gian');
 const { CHO_MS, choAppSanSang, choChu, choKhoiKhamPha, dangNhapTuKhay } = require('./ho-tro/buoc');
+const { KHOI_DA_NANG } = require('./ho-tro/khoi-kham-pha');
 const { KHACH, batDau } = require('./ho-tro/moi-truong');
 const { kiemTraTiepCan } = require('./ho-tro/tiep-can');
 
-const KHOI_DA_NANG = [
-  'can_ho|hien-dang-trong',
-  'biet_thu|hien-dang-trong',
-  'phong_tro|hien-dang-trong',
-  'can_ho|trong-tuan-toi',
-];
 const LOI_503 = 'Máy chủ đang gặp sự cố (mã 503). Vui lòng thử lại sau.';
 
 const theo = (page, id) => page.locator(`[data-testid="${id}"]`);
