@@ -19,7 +19,7 @@ import { baoToast } from '@/ui/toast/bao-toast';
 import { Text, TextInput } from '@/ui/van-ban';
 
 import { duongThanhToan } from '../chot-coc/luat-chot-coc';
-import { khoaChiTietCanHo } from '../khoa-can-ho';
+import { khoaChiTietCanHo } from '../chi-tiet/use-chi-tiet';
 import {
   DAT_COC,
   canTaiCanHo,

@@ -8,7 +8,7 @@ import { bam, doi, nut, yeuCauToi } from '@/test-support/khay-yeu-cau-thu';
 import { KhungPhienThu, caiMayChuThu, taoQueryClientThu } from '@/test-support/khung-phien-thu';
 import { khoToast } from '@/ui/toast/bao-toast';
 
-import { khoaChiTietCanHo } from '../../khoa-can-ho';
+import { khoaChiTietCanHo } from '../../chi-tiet/use-chi-tiet';
 import { DatCoc } from '../dat-coc';
 import { DAT_COC } from '../luat-dat-coc';
 

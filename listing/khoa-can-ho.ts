@@ -1,2 +1,0 @@
-/** The guest view of one listing; the deposit route reads it too, so a cached listing is reused. */
-export const khoaChiTietCanHo = (id: number) => ['can-ho', 'chi-tiet', id] as const;
