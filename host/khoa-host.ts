@@ -20,3 +20,6 @@ export const khoaThongTinHost = (userId: number) => [KHOA_THONG_TIN_HOST, userId
 export const khoaNhiemVu = (userId: number) => [KHOA_NHIEM_VU, userId] as const;
 export const khoaKhaDungCanTru = (userId: number) => [KHOA_KHA_DUNG_CAN_TRU, userId] as const;
 export const khoaLichSuDichVu = (userId: number) => [KHOA_LICH_SU_DICH_VU, userId] as const;
+
+/** Prefix of the host's contracts; evidence sent by either side refreshes it. */
+export const KHOA_HOP_DONG_HOST = 'hop-dong-host';

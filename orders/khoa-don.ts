@@ -36,3 +36,6 @@ export function khoaLichHenKhach(userId: number) {
 export function khoaLichHenHost(userId: number) {
   return [KHOA_LICH_HEN, 'host', userId] as const;
 }
+
+/** Prefix of the signed-in user's declared bank account for refunds. */
+export const KHOA_NGAN_HANG_CUA_TOI = 'ngan-hang-cua-toi';

@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { BoSung as default } from '@/orders/bieu-mau/bo-sung';

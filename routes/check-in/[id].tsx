@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { CheckIn as default } from '@/orders/bieu-mau/check-in';

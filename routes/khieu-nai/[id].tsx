@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { KhieuNai as default } from '@/orders/bieu-mau/khieu-nai';
