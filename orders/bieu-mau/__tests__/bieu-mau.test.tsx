@@ -74,7 +74,7 @@ const URLS = ['https://anh.test/1.jpg', 'https://anh.test/2.jpg'];
 const toast = () => khoToast.lay()?.chu;
 const xong = () => act(async () => {});
 
-function ve(ui: React.ReactElement, thamSo: Record<string, string | undefined>) {
+function ve(ui: React.ReactElement, thamSo: Record<string, string>) {
   jest.mocked(useLocalSearchParams).mockReturnValue(thamSo);
   const qc = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   qc.setQueryData(['dat-coc', 7], { bookings: [] });
@@ -214,15 +214,16 @@ describe('complaint', () => {
 });
 
 describe('evidence', () => {
-  it.each([{ id: '7' }, { id: '7', loai: 'khieu_nai' }, { id: '0', loai: 'khieu-nai' }])(
-    'an invalid route %j is only the error',
-    (thamSo) => {
-      ve(<BoSung />, thamSo);
-      expect(screen.getByText('Hồ sơ không hợp lệ.')).toBeTruthy();
-      expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
-      expect(screen.queryByTestId('khay-bo-sung')).toBeNull();
-    },
-  );
+  it.each<Record<string, string>>([
+    { id: '7' },
+    { id: '7', loai: 'khieu_nai' },
+    { id: '0', loai: 'khieu-nai' },
+  ])('an invalid route %j is only the error', (thamSo) => {
+    ve(<BoSung />, thamSo);
+    expect(screen.getByText('Hồ sơ không hợp lệ.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
+    expect(screen.queryByTestId('khay-bo-sung')).toBeNull();
+  });
 
   it('a rebuttal of spaces goes as null; the link comes last; all three prefixes refresh', async () => {
     jest.mocked(boSungKhanCap).mockResolvedValue({ message: '' });
