@@ -7,6 +7,7 @@ const crypto = require('node:crypto');
 
 const { anhBanDoMau } = require('./anh-mau');
 const { MA_XAC_THUC, TIN_KHONG_HIEN, datCocMau, lichHenMau, taoDuLieu } = require('./du-lieu');
+const { taoTuyenLuuTru } = require('./luu-tru');
 const { taoNhiemVuCuaHang } = require('./nhiem-vu-cua-hang');
 const { MOT_NGAY_MS, congThang, isoUtc, ngayVN } = require('./thoi-gian');
 const { taoKhoMaWeb } = require('./trang-web');
@@ -1280,6 +1281,7 @@ function taoDichVu({ goc, versionCode }) {
     ['POST', '/mobile/push-token/huy', true, () => ok({ message: 'Đã tắt thông báo.' })],
     ['POST', '/mobile/tao-ma-phien-web', true, maWeb.tao],
     ...cuaHang.tuyen,
+    ...taoTuyenLuuTru({ layDu: () => du, ok, loi, loi422 }),
   ].map(([method, mau, canDangNhap, xuLy]) => ({
     method,
     mau,

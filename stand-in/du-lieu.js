@@ -482,6 +482,15 @@ function taoDuLieu({ goc, bayGio = Date.now() }) {
       payout_status: 'da_giai_ngan',
       is_reviewed: false,
     }),
+    // Moves in today, so the guest can check in and then complain.
+    datCocMau(704, tomTat(2), taiKhoan[0], {
+      start_date: ngayVN(0, bayGio),
+      lease_months: 6,
+      deposit_amount: 8000000,
+      status: 'confirmed',
+      ma_giao_dich: 'QZR000000704',
+      created_at: isoUtc(bayGio - 8 * MOT_NGAY_MS),
+    }),
   ];
 
   // The host's pending proposal on the confirmed booking 702: half the deposit back.

@@ -9,6 +9,13 @@ import { capNhatLichHen, daXemPhong, huyXacNhanXem } from '@/core/api/thao-tac/l
 import { layHomThuHost, thaoTacThongBao } from '@/core/api/thao-tac/thong-bao';
 import {
   boAnhDaiDien,
+  boSungBangChung,
+  boSungKhanCap,
+  checkIn,
+  guiKhieuNai,
+  hostBoSungKhanCap,
+  hostBoSungKhieuNai,
+  rutKhieuNai,
   guiOtpXoaTaiKhoan,
   kiemTraXoaTaiKhoan,
   xacNhanXoaTaiKhoan,
@@ -83,7 +90,7 @@ import { theQuan } from '@/discovery/kham-pha/the-quan';
 import { loaiCuaDai, tabCuaDai, type NhomLoaiChoO } from '@/discovery/nhom-loai';
 import { laDuLieuHopLe } from '@/discovery/nhom-loai/la-du-lieu-hop-le';
 import { nutTheLich } from '@/host/lich-hen/luat-lich-host';
-import { chipDon, nhomCuaDon } from '@/orders/quy-tac-don';
+import { chipDon, conKhieuNai, moNhanPhong, nhomCuaDon } from '@/orders/quy-tac-don';
 import { linkMoAppNganHang } from '@/orders/thanh-toan/ngan-hang';
 import { urlVietQR } from '@/ui/dinh-dang/lien-ket';
 
@@ -242,6 +249,7 @@ describe('a guest through the operations', () => {
       'pending_deposit',
       'confirmed',
       'completed',
+      'confirmed',
     ]);
 
     const [cho] = await layDonChoThanhToan();
@@ -1422,5 +1430,84 @@ describe('the listing page’s two views, and listings no longer shown', () => {
       .map((c) => c.property_id);
     expect(trongDs.filter((id) => ids.includes(id))).toEqual([]);
     expect((await loiCua(layDanhGiaCanHo(901))).maHttp).toBe(404);
+  });
+});
+
+describe('check-in, complaint and evidence through their operations', () => {
+  const ANH = 'https://anh.test/1.jpg,https://anh.test/2.jpg';
+  const khieuNai = (them: Record<string, unknown> = {}) => ({
+    booking_id: 704,
+    reason: 'Phòng không giống hình',
+    evidence_url: ANH,
+    video_url: '',
+    guest_stay_status: 'van_dang_o',
+    ...them,
+  });
+  const don = async (id: number) =>
+    (await layDatCocKhach(KHACH.user_id)).find((x) => x.booking_id === id)!;
+
+  test('the booking that starts today checks in, opens the complaint window, then complains once', async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    const truoc = await don(704);
+    expect(truoc.status).toBe('confirmed');
+    expect(moNhanPhong(truoc, truoc.start_date)).toBe(true);
+    const chuaToi = await loiCua(checkIn(702, ANH.split(','), ''));
+    expect([chuaToi.maHttp, chuaToi.message]).toEqual([400, 'Chưa tới ngày nhận phòng.']);
+
+    expect((await checkIn(704, ANH.split(','), 'ổn')).message).toBe('Đã xác nhận nhận phòng.');
+    const sau = await don(704);
+    expect(sau.status).toBe('checked_in');
+    expect(conKhieuNai(sau, Date.now())).toBeGreaterThan(23 * 3600 * 1000);
+    expect((await loiCua(checkIn(704, ANH.split(','), ''))).maHttp).toBe(400);
+
+    await guiKhieuNai(khieuNai());
+    const kn = await don(704);
+    expect(nhomCuaDon(kn)).toBe('khieu_nai');
+    expect(Number.isSafeInteger(kn.dispute_id)).toBe(true);
+    expect(kn.dispute_reason).toBe('Phòng không giống hình');
+    expect(DatCoc.parse(kn)).toEqual(kn);
+    expect((await loiCua(guiKhieuNai(khieuNai()))).message).toBe(
+      'Mỗi đơn chỉ được khiếu nại 1 lần.',
+    );
+
+    // Evidence moves the complaint to the service's desk; another guest's id is not found.
+    await boSungBangChung(kn.dispute_id!, `${ANH},https://youtu.be/x`);
+    expect((await don(704)).dispute_status).toBe('waiting_admin');
+    expect((await loiCua(boSungBangChung(kn.dispute_id! + 50, ANH))).maHttp).toBe(404);
+
+    await rutKhieuNai(704);
+    const rut = await don(704);
+    expect(nhomCuaDon(rut)).toBe('dang_thue');
+    expect(Object.keys(rut).filter((k) => k.startsWith('dispute_'))).toEqual([]);
+    expect((await loiCua(rutKhieuNai(704))).maHttp).toBe(400);
+    // Once is once, even after the withdrawal.
+    expect((await loiCua(guiKhieuNai(khieuNai()))).maHttp).toBe(400);
+  });
+
+  test.each([
+    ['a stay status outside the list', { guest_stay_status: 'khac' }],
+    ['no photo', { evidence_url: '' }],
+    ['a video link that is not text', { video_url: null }],
+  ])('a complaint with %s is refused', async (_t, them) => {
+    await dangNhap(KHACH.email, KHACH.password);
+    await checkIn(704, ANH.split(','), '');
+    expect((await loiCua(guiKhieuNai(khieuNai(them) as never))).maHttp).toBe(422);
+  });
+
+  test("the host's evidence and both emergency kinds find only their own records", async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    await checkIn(704, ANH.split(','), '');
+    await guiKhieuNai(khieuNai());
+    const id = (await don(704)).dispute_id!;
+    expect((await loiCua(hostBoSungKhieuNai(id, ANH))).maHttp).toBe(404);
+    expect((await loiCua(boSungKhanCap(5, ANH, null))).maHttp).toBe(404);
+    await dangXuat();
+    const chu = TAI_KHOAN_DEMO.find(
+      (t) =>
+        t.user_id === taoDuLieu({ goc: GOC }).canHo.find((c) => c.tomTat.property_id === 2)!.chuNha,
+    )!;
+    await dangNhap(chu.email, chu.password);
+    expect((await hostBoSungKhieuNai(id, ANH)).message).toMatch(/^Đã gửi bằng chứng/);
+    expect((await loiCua(hostBoSungKhanCap(5, ANH))).maHttp).toBe(404);
   });
 });
