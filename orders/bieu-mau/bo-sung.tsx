@@ -13,14 +13,13 @@ import type { ThongBaoOk } from '@/core/schemas';
 import { ChonAnh } from '@/ui/chon-anh/chon-anh';
 import { NutChinh } from '@/ui/controls/nut-chinh';
 import { KhungKhay } from '@/ui/khay/khung-khay';
-import { kieuONhap } from '@/ui/khay/kieu-o-nhap';
 import { NhanO } from '@/ui/khay/nhan-o';
 import { OVideo } from '@/ui/khay/o-video';
 import { BaoLoi } from '@/ui/kit/bao-loi';
 import { baoToast } from '@/ui/toast/bao-toast';
-import { TextInput } from '@/ui/van-ban';
 
 import { useGuiBieuMau } from './gui-bieu-mau';
+import { ONhieuDong } from './o-nhieu-dong';
 import {
   BANG_BO_SUNG as B,
   chuBangChung,
@@ -89,21 +88,15 @@ function FormBoSung({
       chan={<NutChinh nhan={k.nut} den onPress={bam} dangXuLy={khoaDong} tat={anh.length === 0} />}
     >
       {loai === 'khan-cap' ? (
-        <View>
-          <NhanO chu={B.nhanGiaiTrinh} />
-          <TextInput
-            value={giaiTrinh}
-            onChangeText={setGiaiTrinh}
-            editable={!khoaDong}
-            multiline
-            maxLength={B.toiDaGiaiTrinh}
-            accessibilityLabel={B.tenGiaiTrinh}
-            placeholder={B.goiYGiaiTrinh}
-            placeholderTextColor="#8A8A8A"
-            maxFontSizeMultiplier={1.2}
-            style={kieuONhap}
-          />
-        </View>
+        <ONhieuDong
+          nhan={B.nhanGiaiTrinh}
+          tenTiepCan={B.tenGiaiTrinh}
+          giaTri={giaiTrinh}
+          onDoi={setGiaiTrinh}
+          goiY={B.goiYGiaiTrinh}
+          tat={khoaDong}
+          toiDa={B.toiDaGiaiTrinh}
+        />
       ) : null}
       <View>
         <NhanO chu={B.nhanAnh} />

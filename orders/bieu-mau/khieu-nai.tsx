@@ -9,15 +9,15 @@ import { KHOA_NGAN_HANG_CUA_TOI } from '@/orders/khoa-don';
 import { ChonAnh } from '@/ui/chon-anh/chon-anh';
 import { NutChinh } from '@/ui/controls/nut-chinh';
 import { KhungKhay } from '@/ui/khay/khung-khay';
-import { kieuONhap } from '@/ui/khay/kieu-o-nhap';
 import { NhanO } from '@/ui/khay/nhan-o';
 import { OVideo } from '@/ui/khay/o-video';
 import { KhoiThongTin } from '@/ui/kit/khoi-thong-tin';
 import { dam, mau } from '@/ui/theme';
 import { baoToast } from '@/ui/toast/bao-toast';
-import { Text, TextInput } from '@/ui/van-ban';
+import { Text } from '@/ui/van-ban';
 
 import { useGuiBieuMau } from './gui-bieu-mau';
+import { ONhieuDong } from './o-nhieu-dong';
 import {
   BANG_KHIEU_NAI as B,
   kiemTraKhieuNai,
@@ -106,20 +106,13 @@ export function KhieuNai() {
           })}
         </View>
       </View>
-      <View>
-        <NhanO chu={B.nhanLyDo} />
-        <TextInput
-          value={lyDo}
-          onChangeText={setLyDo}
-          editable={!khoaDong}
-          multiline
-          accessibilityLabel={B.nhanLyDo}
-          placeholder={B.goiYLyDo}
-          placeholderTextColor="#8A8A8A"
-          maxFontSizeMultiplier={1.2}
-          style={kieuONhap}
-        />
-      </View>
+      <ONhieuDong
+        nhan={B.nhanLyDo}
+        giaTri={lyDo}
+        onDoi={setLyDo}
+        goiY={B.goiYLyDo}
+        tat={khoaDong}
+      />
       <View>
         <NhanO chu={B.nhanAnh} />
         <ChonAnh anh={anh} onDoi={setAnh} toiDa={B.toiDa} tat={khoaDong} />
