@@ -33,13 +33,13 @@ describe('the guest orders screen', () => {
     const thuTu = await page
       .locator('[data-testid^="cho-tt-"], [data-testid^="don-"]')
       .evaluateAll((cac) => cac.map((e) => e.getAttribute('data-testid')));
-    assert.deepEqual(thuTu, ['cho-tt-701', 'don-701', 'don-702', 'don-703']);
+    assert.deepEqual(thuTu, ['cho-tt-701', 'don-701', 'don-702', 'don-703', 'don-704']);
     assert.match(
       await theo(page, 'cho-nhan-tien-701').textContent(),
       /^Chờ nhận tiền · \d\d:\d\d$/,
     );
     assert.equal(await theo(page, 'nhom-dang_thue').getAttribute('aria-selected'), 'true');
-    assert.equal(await theo(page, 'nhom-dang_thue').textContent(), 'Đang thuê 4');
+    assert.equal(await theo(page, 'nhom-dang_thue').textContent(), 'Đang thuê 5');
     assert.equal(await theo(page, 'nhom-hoan_tien').textContent(), 'Hoàn tiền');
     await page.waitForTimeout(300);
     await mt.chupAnh(page, 'don-thue-dang-thue');
@@ -82,7 +82,7 @@ describe('the guest orders screen', () => {
     await khay.waitFor({ state: 'detached', timeout: CHO_MS });
     await theo(page, 'nhom-hoan_tien').getByText('Hoàn tiền 1').waitFor({ timeout: CHO_MS });
     await theo(page, 'don-702').waitFor({ state: 'detached', timeout: CHO_MS });
-    assert.equal(await theo(page, 'nhom-dang_thue').textContent(), 'Đang thuê 3');
+    assert.equal(await theo(page, 'nhom-dang_thue').textContent(), 'Đang thuê 4');
     await mt.chupAnh(page, 'don-thue-da-huy');
     assert.deepEqual(loiTrang, []);
     assert.deepEqual(ngoai, []);
