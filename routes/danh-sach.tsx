@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { DanhSach as default } from '@/discovery/danh-sach/danh-sach';

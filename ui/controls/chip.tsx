@@ -22,6 +22,8 @@ export function Chip({ nhan, chon = false, onPress, icon, radio = false, style }
       hitSlop={4}
       accessibilityRole={radio ? 'radio' : 'button'}
       accessibilityState={radio ? { checked: chon } : { selected: chon }}
+      aria-checked={radio ? chon : undefined}
+      aria-pressed={radio ? undefined : chon}
       style={({ pressed }) => [styles.chip, chon && styles.chipChon, pressed && styles.nhan, style]}
     >
       <View style={styles.hang}>
