@@ -245,23 +245,25 @@ export function DanhSach() {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={s.hangChip}
       >
-        {TAB_DANH_SACH.map(([khoa, nhan]) => {
-          const dangChon = t.boLoc.tab === khoa;
-          return (
-            <Pressable
-              key={khoa}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: dangChon }}
-              aria-selected={dangChon}
-              onPress={() => doi({ tab: khoa })}
-              style={[s.tab, dangChon && s.tabChon]}
-            >
-              <Text maxFontSizeMultiplier={1.2} style={[s.chuTab, dangChon && s.chuChon]}>
-                {nhan}
-              </Text>
-            </Pressable>
-          );
-        })}
+        <View accessibilityRole="tablist" style={s.hangTab}>
+          {TAB_DANH_SACH.map(([khoa, nhan]) => {
+            const dangChon = t.boLoc.tab === khoa;
+            return (
+              <Pressable
+                key={khoa}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: dangChon }}
+                aria-selected={dangChon}
+                onPress={() => doi({ tab: khoa })}
+                style={[s.tab, dangChon && s.tabChon]}
+              >
+                <Text maxFontSizeMultiplier={1.2} style={[s.chuTab, dangChon && s.chuChon]}>
+                  {nhan}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
       </ScrollView>
     </View>
   );
@@ -541,6 +543,7 @@ const s = StyleSheet.create({
   tabChon: { backgroundColor: mau.ink, borderColor: mau.ink },
   chuTab: { fontSize: 13, color: mau.ink },
   chuChon: { color: '#FFFFFF', fontWeight: '600' },
+  hangTab: { flexDirection: 'row', gap: 8 },
   oThe: { paddingHorizontal: 14 },
   chanTai: { paddingVertical: 16 },
   xemNhanh: { position: 'absolute', top: 0, left: 0, right: 0, height: CAO_XEM_NHANH },

@@ -221,6 +221,10 @@ export function KhayKeo({
             accessibilityLabel="Kích thước danh sách"
             accessibilityHint="Kéo lên hoặc xuống để đổi kích thước danh sách"
             accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+            accessibilityValue={{ min: CHI_SO_THU_GON, max: CHI_SO_MO_RONG, now: chiSo }}
+            aria-valuemin={CHI_SO_THU_GON}
+            aria-valuemax={CHI_SO_MO_RONG}
+            aria-valuenow={chiSo}
             onAccessibilityAction={buocTruyCap}
             style={s.vungTay}
             testID="khay-keo-tay"

@@ -117,7 +117,7 @@ function TheKhay({ id, nd, anh, bam, chon, goiY }: PropsBienThe & { chon: boolea
       style={({ pressed }) => [s.khay, chon ? s.khayChon : s.khayThuong, pressed && s.thu]}
     >
       <View style={s.anhKhay}>
-        <View style={s.khungAnhKhay}>
+        <View style={s.khungAnhKhay} {...anTrongNhan()}>
           {anh ? <Anh id={id} uri={anh} khoa /> : null}
           {anh && nd.anhMinhHoa ? <NhanMinhHoa id={id} nho /> : null}
         </View>
