@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { HopDongHostTab as default } from '@/host/hop-dong/hop-dong-host-tab';

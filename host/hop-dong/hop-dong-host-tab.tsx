@@ -1,0 +1,213 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useContext, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { thongDiepLoi } from '@/core/api/api-loi';
+import { ketThucHopDong } from '@/core/api/thao-tac/host-hop-dong';
+import { TrongThanhTab } from '@/core/khung/day-an-toan';
+import { usePhien } from '@/core/phien/auth-provider';
+import type { HopDongHost } from '@/core/schemas';
+import { Chip, KhungXuongTai } from '@/ui/controls';
+import { homNayVN } from '@/ui/dinh-dang/thoi-gian';
+import { useBayGio, useKhoaMotLan } from '@/ui/dong-ho';
+import { KhayXacNhan } from '@/ui/khay/khay-xac-nhan';
+import { BaoLoi } from '@/ui/kit/bao-loi';
+import { DangTai } from '@/ui/kit/dang-tai';
+import { Trong } from '@/ui/kit/trong';
+import { TrongNhom } from '@/ui/kit/trong-nhom';
+import { LE_MAN, bo, mau } from '@/ui/theme';
+import { baoToast } from '@/ui/toast/bao-toast';
+import { Text } from '@/ui/van-ban';
+
+import {
+  KY_LICH_SU,
+  NGAN_HOP_DONG,
+  demNgan,
+  hopDongHien,
+  type KyLichSu,
+  type NganHopDong,
+} from './luat-hop-dong';
+import { TheHopDong } from './the-hop-dong';
+import { KHOA_HOP_DONG_HOST, useHopDongHost } from './use-hop-dong-host';
+
+const CO = 1.2;
+const LOI_TAI = 'Chưa tải được hợp đồng, vui lòng thử lại.';
+
+/** The host's contracts by segment; the host tab "contracts" and the contracts page. */
+export function HopDongHostTab() {
+  const { trangThai, nguoiDung } = usePhien();
+  if (trangThai === 'khoiDong') return <DangTai />;
+  if (trangThai !== 'daDangNhap' || !nguoiDung) {
+    return (
+      <Trong tieuDe="Vui lòng đăng nhập" moTa="Đăng nhập tài khoản chủ nhà để xem hợp đồng." />
+    );
+  }
+  return <DanhSachHopDong userId={nguoiDung.user_id} />;
+}
+
+function DanhSachHopDong({ userId }: { userId: number }) {
+  const qc = useQueryClient();
+  const q = useHopDongHost(userId);
+  const bayGio = useBayGio();
+  const khoa = useKhoaMotLan();
+  const trongTab = useContext(TrongThanhTab);
+  const { top } = useSafeAreaInsets();
+  const [ngan, setNgan] = useState<NganHopDong>('checkin');
+  const [ky, setKy] = useState<KyLichSu>('7');
+  // Kept while the sheet slides away, so its text does not vanish mid-close.
+  const [traPhong, setTraPhong] = useState<HopDongHost | null>(null);
+  const [moTraPhong, setMoTraPhong] = useState(false);
+  const [dangGui, setDangGui] = useState(false);
+  const [keoLamMoi, setKeoLamMoi] = useState(false);
+
+  const xacNhanTraPhong = async () => {
+    if (!traPhong || !khoa.thu()) return;
+    setDangGui(true);
+    try {
+      await ketThucHopDong(traPhong.booking_id);
+      setMoTraPhong(false);
+      baoToast('Đã kết thúc hợp đồng - phòng được mở khoá');
+    } catch (e) {
+      baoToast(thongDiepLoi(e, 'Có lỗi xảy ra'));
+    } finally {
+      setDangGui(false);
+      khoa.mo();
+      void qc.invalidateQueries({ queryKey: [KHOA_HOP_DONG_HOST] });
+    }
+  };
+
+  const keoXuong = async () => {
+    setKeoLamMoi(true);
+    try {
+      await q.refetch();
+    } finally {
+      setKeoLamMoi(false);
+    }
+  };
+
+  if (q.isError) {
+    return <BaoLoi thongDiep={thongDiepLoi(q.error, LOI_TAI)} thuLai={() => void q.refetch()} />;
+  }
+
+  const ds = q.data ?? [];
+  const dem = demNgan(ds);
+  const hien = hopDongHien(ds, ngan, ky, bayGio);
+  const homNay = homNayVN();
+
+  const dau = (
+    <View style={s.dau}>
+      <Text accessibilityRole="header" maxFontSizeMultiplier={CO} style={s.tieuDe}>
+        Khách thuê
+      </Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
+        contentContainerStyle={s.hangNgan}
+      >
+        {NGAN_HOP_DONG.map(([khoaNgan, nhan]) => {
+          const chon = khoaNgan === ngan;
+          return (
+            <Pressable
+              key={khoaNgan}
+              testID={`ngan-hd-${khoaNgan}`}
+              onPress={() => setNgan(khoaNgan)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: chon }}
+              aria-selected={chon}
+              style={[s.ngan, chon && s.nganChon]}
+            >
+              <Text maxFontSizeMultiplier={CO} style={[s.chuNgan, chon && s.chuNganChon]}>
+                {`${nhan} (${dem[khoaNgan]})`}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      {ngan === 'history' ? (
+        <View style={s.hangKy}>
+          {KY_LICH_SU.map(([khoaKy, nhan]) => (
+            <Chip key={khoaKy} nhan={nhan} chon={khoaKy === ky} onPress={() => setKy(khoaKy)} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={[s.man, trongTab && { paddingTop: top }]} testID="hop-dong-host">
+      <FlatList
+        data={hien}
+        keyExtractor={(hd) => String(hd.booking_id)}
+        ListHeaderComponent={dau}
+        ListEmptyComponent={
+          q.isPending ? (
+            <KhungXuongTai kieu="dong" so={3} />
+          ) : (
+            <TrongNhom cau="Chưa có hợp đồng nào ở trạng thái này." />
+          )
+        }
+        ItemSeparatorComponent={KhoangCach}
+        renderItem={({ item }) => (
+          <TheHopDong
+            hd={item}
+            bayGio={bayGio}
+            homNay={homNay}
+            onTraPhong={(hd) => {
+              setTraPhong(hd);
+              setMoTraPhong(true);
+            }}
+          />
+        )}
+        contentContainerStyle={s.noiDung}
+        refreshControl={<RefreshControl refreshing={keoLamMoi} onRefresh={() => void keoXuong()} />}
+      />
+      <KhayXacNhan
+        mo={moTraPhong}
+        dong={() => setMoTraPhong(false)}
+        tieuDe="Xác nhận khách đã trả phòng?"
+        moTa={traPhong ? moTaTraPhong(traPhong) : undefined}
+        nhanHuy="Để sau"
+        nhanXacNhan="Xác nhận"
+        den
+        dangXuLy={dangGui}
+        onXacNhan={() => void xacNhanTraPhong()}
+      />
+    </View>
+  );
+}
+
+export function moTaTraPhong(hd: Pick<HopDongHost, 'booking_id' | 'guest_name'>): string {
+  return `HĐ #${hd.booking_id} · ${hd.guest_name || 'Khách'}. Phòng được mở khoá để bạn đăng tin lại ngay; bạn có 7 ngày để đánh giá khách. Hợp đồng chuyển sang Lịch sử.`;
+}
+
+function KhoangCach() {
+  return <View style={s.khoang} />;
+}
+
+const s = StyleSheet.create({
+  man: { flex: 1, backgroundColor: '#FFFFFF' },
+  noiDung: { paddingHorizontal: LE_MAN, paddingTop: 16, paddingBottom: 24 },
+  dau: { gap: 12, marginBottom: 14 },
+  tieuDe: { fontSize: 24, lineHeight: 30, fontWeight: '700', color: mau.ink },
+  hangNgan: {
+    gap: 6,
+    padding: 4,
+    borderRadius: bo.tron,
+    backgroundColor: mau.soft,
+  },
+  ngan: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: bo.tron },
+  nganChon: {
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  chuNgan: { fontSize: 13, lineHeight: 18, fontWeight: '500', color: mau.ink2 },
+  chuNganChon: { fontWeight: '700', color: mau.ink },
+  hangKy: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  khoang: { height: 14 },
+});
