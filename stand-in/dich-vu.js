@@ -963,7 +963,11 @@ function taoDichVu({ goc, versionCode }) {
     if (!['checked_in', 'completed'].includes(d.datCoc.status)) {
       return loi(400, 'Hợp đồng chưa nhận phòng nên chưa thể kết thúc.');
     }
+    const bayGio = Date.now();
     d.datCoc.status = 'finished';
+    // The host's contract then offers its guest review for 7 days.
+    d.ketThucLuc = isoUtc(bayGio);
+    d.hanDanhGiaKhach = isoUtc(bayGio + 7 * MOT_NGAY_MS);
     return ok({ message: 'Đã kết thúc hợp đồng.' });
   }
 
@@ -1091,6 +1095,68 @@ function taoDichVu({ goc, versionCode }) {
       khach_dat_coc_duoc: false,
     });
     return ok({ ...coc, message: 'Đã huỷ xác nhận đã xem.' });
+  }
+
+  // ---- host contracts ------------------------------------------------------------
+
+  const chuNhaCua = (d) =>
+    du.canHo.find((c) => c.tomTat.property_id === d.datCoc.property_id)?.chuNha;
+
+  /** A booking as its host sees it: the guest, the review window and the host's own reports. */
+  function hopDongCua(d) {
+    const b = d.datCoc;
+    const kc = du.khanCap.find((x) => x.bookingId === b.booking_id);
+    const dx = du.deXuatHuy.filter((x) => x.bookingId === b.booking_id).at(-1);
+    return {
+      booking_id: b.booking_id,
+      property_id: b.property_id,
+      property_title: b.property_title,
+      room_number: b.room_number,
+      thumbnail_url: b.thumbnail_url,
+      guest_id: d.khachId,
+      guest_name: b.guest_name,
+      guest_phone: d.sdtKhach,
+      start_date: b.start_date,
+      end_date: b.end_date,
+      han_danh_gia_khach: d.hanDanhGiaKhach,
+      lease_months: b.lease_months,
+      deposit_amount: b.deposit_amount,
+      status: b.status,
+      payout_status: b.payout_status,
+      host_da_danh_gia: false,
+      created_at: b.created_at,
+      finished_at: d.ketThucLuc,
+      dispute_id: b.dispute_id ?? null,
+      dispute_status: b.dispute_status ?? null,
+      dispute_yeu_cau_ben: b.dispute_yeu_cau_ben ?? null,
+      dispute_deadline: b.dispute_deadline ?? null,
+      dispute_han_admin: b.dispute_han_admin ?? null,
+      khan_cap: kc
+        ? {
+            request_id: kc.khanCap.request_id,
+            status: kc.khanCap.status,
+            yeu_cau_ben: kc.khanCap.yeu_cau_ben ?? null,
+            deadline: kc.khanCap.deadline ?? null,
+            han_admin: kc.khanCap.han_admin ?? null,
+          }
+        : null,
+      de_xuat_huy: dx
+        ? {
+            proposal_id: dx.deXuat.proposal_id,
+            status: dx.trangThai,
+            so_tien_hoan_de_xuat: dx.deXuat.so_tien_hoan_de_xuat,
+            expires_at: dx.deXuat.expires_at,
+          }
+        : null,
+      huy_hoan: b.huy_hoan ?? null,
+    };
+  }
+
+  function hopDongHost({ nguoi, params }) {
+    if (nguoi.role !== 'host' || !cuaMinh(nguoi, params)) return KHONG_CO_QUYEN;
+    return ok({
+      items: du.datCoc.filter((d) => chuNhaCua(d) === nguoi.user_id).map(hopDongCua),
+    });
   }
 
   // ---- messages ---------------------------------------------------------------
@@ -1268,6 +1334,7 @@ function taoDichVu({ goc, versionCode }) {
         }),
     ],
     ['GET', '/danh-sach-lich-hen', true, lichHenHost],
+    ['GET', '/host/hop-dong/:id', true, hopDongHost],
     ['GET', '/thong-bao/so-chua-doc', true, demThongBao],
     ['GET', '/tin-nhan/lich-su/:id', true, lichSuTin],
     ['GET', '/tin-nhan/chua-doc/:id', true, chuaDoc],

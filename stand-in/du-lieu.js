@@ -491,6 +491,21 @@ function taoDuLieu({ goc, bayGio = Date.now() }) {
       ma_giao_dich: 'QZR000000704',
       created_at: isoUtc(bayGio - 8 * MOT_NGAY_MS),
     }),
+    // Another guest staying now in a host-201 listing: the host's check-out to confirm.
+    datCocMau(
+      705,
+      tomTat(3),
+      taiKhoan.find((t) => t.user_id === 102),
+      {
+        start_date: ngayVN(-5, bayGio),
+        lease_months: 6,
+        deposit_amount: 12000000,
+        status: 'checked_in',
+        ma_giao_dich: 'QZR000000705',
+        created_at: isoUtc(bayGio - 12 * MOT_NGAY_MS),
+        actual_checkin_at: `${ngayVN(-5, bayGio)} 14:00:00`,
+      },
+    ),
   ];
 
   // The host's pending proposal on the confirmed booking 702: half the deposit back.
@@ -646,6 +661,10 @@ function datCocMau(id, can, khach, them) {
     },
     hetHanLuc: het_han_luc ?? null,
     khachId: khach.user_id,
+    // What the host's contract adds: the guest's number and the review window after check-out.
+    sdtKhach: khach.phone_number ?? null,
+    ketThucLuc: null,
+    hanDanhGiaKhach: null,
   };
 }
 

@@ -34,6 +34,7 @@ import {
   layDatCocVaNganHang,
   huyCoc,
   ketThucHopDong,
+  layHopDongHost,
   layDeXuatHuyKhach,
   layDonChoThanhToan,
   layHoSo,
@@ -78,6 +79,7 @@ import {
   type DanhSachCanHo,
   DatCoc,
   DeXuatHuyKhach,
+  HopDongHost,
   LichHen,
   ThongBaoMuc,
 } from '@/core/schemas';
@@ -89,10 +91,12 @@ import { khoiTrangChu } from '@/discovery/kham-pha/khoi-trang-chu';
 import { theQuan } from '@/discovery/kham-pha/the-quan';
 import { loaiCuaDai, tabCuaDai, type NhomLoaiChoO } from '@/discovery/nhom-loai';
 import { laDuLieuHopLe } from '@/discovery/nhom-loai/la-du-lieu-hop-le';
+import { nganHopDong } from '@/host/hop-dong/luat-hop-dong';
 import { nutTheLich } from '@/host/lich-hen/luat-lich-host';
 import { chipDon, conKhieuNai, moNhanPhong, nhomCuaDon } from '@/orders/quy-tac-don';
 import { linkMoAppNganHang } from '@/orders/thanh-toan/ngan-hang';
 import { urlVietQR } from '@/ui/dinh-dang/lien-ket';
+import { docMoc } from '@/ui/dinh-dang/thoi-gian';
 
 const { taoDichVu } = require('../dich-vu') as typeof import('../dich-vu');
 const { NGOAI_VUNG, VUNG } = require('../vi-tri') as typeof import('../vi-tri');
@@ -375,6 +379,48 @@ describe("the guest's cancellation and check-out", () => {
     await dangNhap(CHU_NHA.email, CHU_NHA.password);
     expect((await loiCua(huyCoc(702))).maHttp).toBe(404);
     expect((await loiCua(huyCoc(999))).maHttp).toBe(404);
+  });
+});
+
+describe("the host's contracts and the check-out", () => {
+  test('the host reads the bookings of its listings as contracts, and nobody else does', async () => {
+    const schema = HopDongHost.array();
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    const ds = await layHopDongHost(CHU_NHA.user_id);
+    // Parsing drops unknown keys: equality means the records hold only what the app reads.
+    expect(schema.parse(ds)).toEqual(ds);
+    expect(ds.map((h) => [h.booking_id, nganHopDong(h)])).toEqual([
+      [701, null],
+      [702, 'checkin'],
+      [703, 'staying'],
+      [704, 'staying'],
+    ]);
+    const [, cho, , dangO] = ds;
+    expect(cho.de_xuat_huy).toEqual(
+      expect.objectContaining({ status: 'pending', so_tien_hoan_de_xuat: 5500000 }),
+    );
+    expect(dangO).toMatchObject({ status: 'checked_in', guest_id: 102, guest_phone: '0987654321' });
+    expect((await loiCua(layHopDongHost(202))).maHttp).toBe(403);
+    await dangXuat();
+    await dangNhap(KHACH.email, KHACH.password);
+    expect((await loiCua(layHopDongHost(CHU_NHA.user_id))).maHttp).toBe(403);
+    // Another guest's stay is not this guest's to end.
+    expect((await loiCua(ketThucHopDong(704))).maHttp).toBe(404);
+  });
+
+  test('check-out finishes a stay and opens the review window; a waiting booking is refused', async () => {
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    const truoc = Date.now();
+    expect((await ketThucHopDong(704)).message).toBe('Đã kết thúc hợp đồng.');
+    const h = (await layHopDongHost(CHU_NHA.user_id)).find((x) => x.booking_id === 704)!;
+    expect(nganHopDong(h)).toBe('history');
+    const han = docMoc(h.han_danh_gia_khach, 'utc')!;
+    expect(han - truoc).toBeGreaterThanOrEqual(7 * 86400000 - 1000);
+    const loi = await loiCua(ketThucHopDong(702));
+    expect([loi.maHttp, loi.message]).toEqual([
+      400,
+      'Hợp đồng chưa nhận phòng nên chưa thể kết thúc.',
+    ]);
   });
 });
 
