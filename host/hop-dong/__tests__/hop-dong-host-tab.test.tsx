@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { useLocalSearchParams } from 'expo-router';
+import { View } from 'react-native';
 
 import type { HopDongHost } from '@/core/schemas';
 import { HostTam } from '@/host/host-tam';
@@ -8,7 +9,6 @@ import { taoCongTraLoi } from '@/test-support/cong-tra-loi';
 import type { TraLoiGia, YeuCauGhiLai } from '@/test-support/fetch-gia';
 import { KhungPhienThu, caiMayChuThu, taoQueryClientThu } from '@/test-support/khung-phien-thu';
 import { khoToast } from '@/ui/toast/bao-toast';
-import { Text } from '@/ui/van-ban';
 
 // The signed-in test user's id, here a host.
 const HOST = 7;
@@ -53,7 +53,7 @@ function traLoi(yc: YeuCauGhiLai): TraLoiGia | undefined {
 const man = (ten: string) =>
   function ManGia() {
     const p = useLocalSearchParams();
-    return <Text testID={ten}>{JSON.stringify(p)}</Text>;
+    return <View testID={ten} accessibilityLabel={JSON.stringify(p)} />;
   };
 
 async function ve() {
@@ -84,7 +84,7 @@ async function bam(phan: Parameters<typeof fireEvent.press>[0]) {
 }
 
 const the = (id: number) => within(screen.getByTestId(`hop-dong-${id}`));
-const thamSo = (ten: string) => JSON.parse(screen.getByTestId(ten).props.children);
+const thamSo = (ten: string) => JSON.parse(screen.getByTestId(ten).props.accessibilityLabel);
 
 beforeEach(() => {
   ds = [];
