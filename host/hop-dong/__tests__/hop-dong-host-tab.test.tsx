@@ -4,6 +4,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { View } from 'react-native';
 
 import type { HopDongHost } from '@/core/schemas';
+import { hopDongMau } from '@/test-support/hop-dong-mau';
 import { HostTam } from '@/host/host-tam';
 import { taoCongTraLoi } from '@/test-support/cong-tra-loi';
 import type { TraLoiGia, YeuCauGhiLai } from '@/test-support/fetch-gia';
@@ -14,19 +15,7 @@ import { khoToast } from '@/ui/toast/bao-toast';
 const HOST = 7;
 const DUONG_DS = `/host/hop-dong/${HOST}`;
 
-const hd = (booking_id: number, ghiDe: Partial<HopDongHost> = {}): HopDongHost => ({
-  booking_id,
-  property_id: 40 + booking_id,
-  property_title: `Căn ${booking_id}`,
-  start_date: '2025-06-11',
-  end_date: '2025-12-11',
-  deposit_amount: 7500000,
-  status: 'confirmed',
-  guest_id: 55,
-  guest_name: 'Lan',
-  guest_phone: '0905123456',
-  ...ghiDe,
-});
+const hd = hopDongMau;
 
 let ds: HopDongHost[];
 let loi: Record<string, TraLoiGia>;

@@ -1,4 +1,5 @@
 import type { HopDongHost } from '@/core/schemas';
+import { hopDongMau } from '@/test-support/hop-dong-mau';
 import { homNayVN } from '@/ui/dinh-dang/thoi-gian';
 
 import {
@@ -19,19 +20,7 @@ const GIO = 3600000;
 const NGAY = 86400000;
 const iso = (ms: number) => new Date(ms).toISOString().replace('.000Z', 'Z');
 
-const hd = (ghiDe: Partial<HopDongHost> = {}): HopDongHost => ({
-  booking_id: 9,
-  property_id: 4,
-  property_title: 'Căn hộ Mỹ Khê',
-  start_date: '2025-06-11',
-  end_date: '2025-12-11',
-  deposit_amount: 7500000,
-  status: 'confirmed',
-  guest_id: 55,
-  guest_name: 'Lan',
-  guest_phone: '0905123456',
-  ...ghiDe,
-});
+const hd = (ghiDe: Partial<HopDongHost> = {}) => hopDongMau(9, ghiDe);
 
 /** One line per row, with the bold runs in asterisks. */
 function tomTat(h: HangHopDong): string {
