@@ -5,6 +5,6 @@ export const TRE_SAU_KHAY_MS = 280;
  * Runs `viec` once a closing sheet is out of the way. The timer is not tied to the sheet,
  * which its caller may unmount as soon as it closes.
  */
-export function sauKhiDongKhay(viec: () => void): void {
-  setTimeout(viec, TRE_SAU_KHAY_MS);
+export function sauKhiDongKhay(viec: () => void, treMs: number = TRE_SAU_KHAY_MS): void {
+  setTimeout(viec, treMs);
 }
