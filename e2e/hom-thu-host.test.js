@@ -2,14 +2,7 @@
 const assert = require('node:assert/strict');
 const { after, before, beforeEach, describe, it } = require('node:test');
 
-const {
-  CHO_MS,
-  LOI_DINH_DANG,
-  MUC_CHU_NHA,
-  choAppSanSang,
-  choMucThanhDay,
-  dangNhapTuKhay,
-} = require('./ho-tro/buoc');
+const { CHO_MS, LOI_DINH_DANG, choAppSanSang, moChoChuNha } = require('./ho-tro/buoc');
 const { CHU_NHA, batDau } = require('./ho-tro/moi-truong');
 const { kiemTraTiepCan } = require('./ho-tro/tiep-can');
 
@@ -23,10 +16,7 @@ describe('the host inbox', () => {
 
   /** Signs the host in, then opens the inbox tab of the host hub by its address. */
   async function moHomThu() {
-    const mo = await mt.moTrang('/');
-    await choAppSanSang(mo.page);
-    await dangNhapTuKhay(mo.page, CHU_NHA);
-    await choMucThanhDay(mo.page, MUC_CHU_NHA);
+    const mo = await moChoChuNha(mt, CHU_NHA);
     // The session lives in the tab's storage, so the host is still signed in after this load.
     await mo.page.goto(`${mt.goc}/host?tab=inbox`);
     await choAppSanSang(mo.page);

@@ -2,18 +2,9 @@
 const assert = require('node:assert/strict');
 const { after, before, beforeEach, describe, it } = require('node:test');
 
-const {
-  CHO_MS,
-  MUC_CHU_NHA,
-  choAppSanSang,
-  choMucThanhDay,
-  dangNhapTuKhay,
-} = require('./ho-tro/buoc');
+const { CHO_MS, LOI_DINH_DANG, moChoChuNha } = require('./ho-tro/buoc');
 const { CHU_NHA, batDau } = require('./ho-tro/moi-truong');
 const { kiemTraTiepCan } = require('./ho-tro/tiep-can');
-
-const LOI_DINH_DANG =
-  'Dữ liệu máy chủ trả về không đúng định dạng. Vui lòng cập nhật ứng dụng hoặc thử lại sau.';
 
 describe("the host's contracts", () => {
   let mt;
@@ -25,10 +16,7 @@ describe("the host's contracts", () => {
 
   /** Signs the host in and opens the contracts from the tab bar. */
   async function moHopDong() {
-    const mo = await mt.moTrang('/');
-    await choAppSanSang(mo.page);
-    await dangNhapTuKhay(mo.page, CHU_NHA);
-    await choMucThanhDay(mo.page, MUC_CHU_NHA);
+    const mo = await moChoChuNha(mt, CHU_NHA);
     await mo.page.locator('[data-testid="day-khach_thue"]').click();
     return mo;
   }

@@ -78,6 +78,15 @@ async function dangNhapTuKhay(page, taiKhoan) {
   await page.getByText(LOI_CHAO).waitFor({ state: 'detached', timeout: CHO_MS });
 }
 
+/** Opens the app in a new tab and signs the host in, up to the host's tab bar. */
+async function moChoChuNha(mt, chuNha) {
+  const mo = await mt.moTrang('/');
+  await choAppSanSang(mo.page);
+  await dangNhapTuKhay(mo.page, chuNha);
+  await choMucThanhDay(mo.page, MUC_CHU_NHA);
+  return mo;
+}
+
 /** The explore tab's block of a type and tab, e.g. "can_ho|hien-dang-trong". */
 const khoiKhamPha = (page, khoa) => page.locator(`[data-testid="khoi-${khoa}"]`);
 
@@ -114,6 +123,7 @@ async function chonNgayLich(page, ngay) {
 }
 
 module.exports = {
+  moChoChuNha,
   CHO_MS,
   LOI_CHAO,
   LOI_DINH_DANG,
