@@ -39,27 +39,27 @@ describe("the host's contracts", () => {
     await kiemTraTiepCan(page, "the host's contracts waiting for check-in");
 
     await ngan(page, 'staying').click();
-    await the(page, 704).waitFor();
+    await the(page, 705).waitFor();
     await the(page, 703).waitFor();
-    await the(page, 704).getByText('Đang có khách ở').waitFor();
+    await the(page, 705).getByText('Đang có khách ở').waitFor();
     await mt.chupAnh(page, 'hop-dong-dang-co-khach');
 
-    await the(page, 704).getByRole('button', { name: 'Khách đã trả phòng' }).click();
+    await the(page, 705).getByRole('button', { name: 'Khách đã trả phòng' }).click();
     const khay = page.getByRole('dialog', { name: 'Xác nhận khách đã trả phòng?' });
-    await khay.getByText(/^HĐ #704 · Phạm Gia Huy\. Phòng được mở khoá/).waitFor();
+    await khay.getByText(/^HĐ #705 · Phạm Gia Huy\. Phòng được mở khoá/).waitFor();
     await mt.chupAnh(page, 'hop-dong-xac-nhan-tra-phong');
     await kiemTraTiepCan(page, 'the check-out confirmation');
     await khay.getByRole('button', { name: 'Xác nhận' }).click();
     await page.getByText('Đã kết thúc hợp đồng - phòng được mở khoá').waitFor();
-    await the(page, 704).waitFor({ state: 'detached' });
+    await the(page, 705).waitFor({ state: 'detached' });
     assert.equal(mt.soLan('POST /tu-dong-ket-thuc-hop-dong/:id'), 1);
     assert.equal(await ngan(page, 'staying').innerText(), 'Đang có khách (1)');
     await mt.chupAnh(page, 'hop-dong-da-tra-phong');
 
     await ngan(page, 'history').click();
-    await the(page, 704).getByText('Đã trả phòng').waitFor();
-    await the(page, 704).getByText('Còn 7 ngày để đánh giá.').waitFor();
-    await the(page, 704).getByRole('button', { name: 'Đánh giá khách thuê' }).waitFor();
+    await the(page, 705).getByText('Đã trả phòng').waitFor();
+    await the(page, 705).getByText('Còn 7 ngày để đánh giá.').waitFor();
+    await the(page, 705).getByRole('button', { name: 'Đánh giá khách thuê' }).waitFor();
     await page.getByRole('button', { name: '30 ngày qua' }).waitFor();
     await mt.chupAnh(page, 'hop-dong-lich-su');
     await kiemTraTiepCan(page, "the host's contract history");

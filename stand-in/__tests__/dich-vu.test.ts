@@ -393,9 +393,10 @@ describe("the host's contracts and the check-out", () => {
       [701, null],
       [702, 'checkin'],
       [703, 'staying'],
-      [704, 'staying'],
+      [704, 'checkin'],
+      [705, 'staying'],
     ]);
-    const [, cho, , dangO] = ds;
+    const [, cho, , , dangO] = ds;
     expect(cho.de_xuat_huy).toEqual(
       expect.objectContaining({ status: 'pending', so_tien_hoan_de_xuat: 5500000 }),
     );
@@ -405,14 +406,14 @@ describe("the host's contracts and the check-out", () => {
     await dangNhap(KHACH.email, KHACH.password);
     expect((await loiCua(layHopDongHost(CHU_NHA.user_id))).maHttp).toBe(403);
     // Another guest's stay is not this guest's to end.
-    expect((await loiCua(ketThucHopDong(704))).maHttp).toBe(404);
+    expect((await loiCua(ketThucHopDong(705))).maHttp).toBe(404);
   });
 
   test('check-out finishes a stay and opens the review window; a waiting booking is refused', async () => {
     await dangNhap(CHU_NHA.email, CHU_NHA.password);
     const truoc = Date.now();
-    expect((await ketThucHopDong(704)).message).toBe('Đã kết thúc hợp đồng.');
-    const h = (await layHopDongHost(CHU_NHA.user_id)).find((x) => x.booking_id === 704)!;
+    expect((await ketThucHopDong(705)).message).toBe('Đã kết thúc hợp đồng.');
+    const h = (await layHopDongHost(CHU_NHA.user_id)).find((x) => x.booking_id === 705)!;
     expect(nganHopDong(h)).toBe('history');
     const han = docMoc(h.han_danh_gia_khach, 'utc')!;
     expect(han - truoc).toBeGreaterThanOrEqual(7 * 86400000 - 1000);
