@@ -1,5 +1,5 @@
-// The guest checks in on the day the stay starts, complains within the window and adds
-// evidence; and a check-in the service fails once, then takes.
+// From the orders screen the guest checks in on the day the stay starts, complains within
+// the window, adds evidence and withdraws; and a check-in the service fails once, then takes.
 const assert = require('node:assert/strict');
 const path = require('node:path');
 const { after, before, beforeEach, describe, it } = require('node:test');
@@ -19,6 +19,17 @@ describe('check-in, complaint and evidence', () => {
   });
   after(() => mt?.dung());
   beforeEach(() => mt.dieuKhien({ dat_lai: true }));
+
+  const theo = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+  /** Signs the guest in, then opens "Đơn thuê" from the tab bar. */
+  async function moDonThue() {
+    const mo = await mt.moTrang('/');
+    await choAppSanSang(mo.page);
+    await dangNhapTuKhay(mo.page, KHACH);
+    await theo(mo.page, 'day-don_thue').click();
+    return mo;
+  }
 
   /** Signs in, then opens `duong` by its address and waits for `cho` (a locator maker). */
   async function moSauDangNhap(duong, cho) {
@@ -57,19 +68,25 @@ describe('check-in, complaint and evidence', () => {
     return khay;
   }
 
-  it('checks in the booking that starts today, complains, then adds evidence', async () => {
-    const { page, loiTrang } = await moSauDangNhap('/check-in/704', KHAY_NHAN_PHONG);
+  it('from the orders: checks in today, complains, adds evidence and withdraws', async () => {
+    const { page, loiTrang } = await moDonThue();
+    const don = theo(page, 'don-704');
+    await don.waitFor({ timeout: CHO_MS });
+    await don.getByRole('button', { name: 'Nhận phòng' }).click();
     const khay = await guiCheckIn(page);
     await khay.getByRole('button', { name: 'Xác nhận đã nhận phòng' }).click();
     await choChu(page, 'Đã nhận phòng - bảo vệ cọc 24 giờ bắt đầu');
     assert.equal(mt.soLan('POST /khach-hang/check-in'), 1);
+    // Back on the card: the time left to complain.
+    await theo(page, 'con-khieu-nai-704')
+      .getByText(/^23 giờ 5\d phút$/)
+      .waitFor({ timeout: CHO_MS });
     await mt.chupAnh(page, 'nhan-phong-xong');
 
     // The complaint: a stay status, a reason and a photo.
-    await page.goto(`${mt.goc}/khieu-nai/704`);
+    await don.getByRole('button', { name: 'Khiếu nại (trong 24 giờ sau nhận phòng)' }).click();
     const kn = page.locator('[data-testid="khay-khieu-nai"]');
     await kn.waitFor({ timeout: CHO_MS });
-    await page.locator('[data-testid="man-cho"]').waitFor({ state: 'detached', timeout: CHO_MS });
     const nut = kn.getByRole('button', { name: 'Gửi khiếu nại' });
     assert.equal(await nut.isDisabled(), true);
     await kn.getByRole('radio', { name: 'Tôi vẫn đang ở' }).click();
@@ -95,19 +112,31 @@ describe('check-in, complaint and evidence', () => {
     await nut.click();
     await choChu(page, 'Đã gửi khiếu nại - tiền cọc được tạm dừng giải ngân');
     assert.equal(mt.soLan('POST /khach-hang/khieu-nai'), 1);
-    await page.waitForURL(/\/khach-hang\?/, { timeout: CHO_MS });
-    const url = new URL(page.url());
-    assert.equal(url.searchParams.get('tab'), 'deposits');
-    assert.equal(url.searchParams.get('nhom'), 'khieu_nai');
-    await mt.chupAnh(page, 'khieu-nai-xong');
 
-    // Evidence on that complaint, the link last.
-    // The stand-in numbers complaints from 901.
+    // It lands on the complaint group, with the reason and the timeline.
+    await page.waitForURL(/nhom=khieu_nai/, { timeout: CHO_MS });
+    const nhom = theo(page, 'nhom-khieu_nai');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="nhom-khieu_nai"]')?.getAttribute('aria-selected') ===
+        'true',
+      null,
+      { timeout: CHO_MS },
+    );
+    assert.match(await nhom.textContent(), /^Khiếu nại 1$/);
+    await don.getByText(/^Khiếu nại · HĐ #704/).waitFor({ timeout: CHO_MS });
+    await don.getByText(/Phòng không giống hình, máy giặt hỏng/).waitFor();
+    await don.getByText('Quenzaro phán quyết').waitFor();
+    await kiemTraTiepCan(page, 'the complaint group');
+    await mt.chupAnh(page, 'khieu-nai-nhom');
+
+    // Evidence on that complaint (the stand-in numbers complaints from 901), the link last.
     await page.goto(
       `${mt.goc}/bo-sung/901?loai=khieu-nai&tieuDe=${encodeURIComponent('Căn A')}&han=`,
     );
     const bs = page.locator('[data-testid="khay-bo-sung"]');
     await bs.waitFor({ timeout: CHO_MS });
+    await page.locator('[data-testid="man-cho"]').waitFor({ state: 'detached', timeout: CHO_MS });
     await choChu(
       page,
       'Khiếu nại #901 · Căn A. Gửi thêm ảnh/video để Quenzaro đối chiếu với khiếu nại của bạn. Quá hạn không phản hồi sẽ bị xử thua.',
@@ -119,6 +148,22 @@ describe('check-in, complaint and evidence', () => {
     await bs.getByRole('button', { name: 'Gửi bằng chứng' }).click();
     await choChu(page, 'Đã gửi bằng chứng, Quenzaro sẽ xem xét.');
     assert.equal(mt.soLan('PUT /khach-hang/bo-sung-bang-chung/:id'), 1);
+
+    // The withdrawal, confirmed in its sheet.
+    await page.goto(`${mt.goc}/khach-hang?tab=deposits&nhom=khieu_nai`);
+    await don
+      .getByRole('button', { name: 'Đã thoả thuận xong (Rút đơn)' })
+      .click({ timeout: CHO_MS });
+    const xacNhan = page.locator('[data-testid="khay-xac-nhan"]');
+    await xacNhan.getByText('Rút khiếu nại?').waitFor({ timeout: CHO_MS });
+    await kiemTraTiepCan(page, 'the withdrawal confirmation');
+    await mt.chupAnh(page, 'rut-khieu-nai');
+    await xacNhan.getByRole('button', { name: 'Rút khiếu nại', exact: true }).click();
+    await choChu(page, 'Đã rút khiếu nại');
+    assert.equal(mt.soLan('PUT /khach-hang/rut-khieu-nai/:id'), 1);
+    await don.waitFor({ state: 'detached', timeout: CHO_MS });
+    assert.equal(await nhom.textContent(), 'Khiếu nại');
+    await mt.chupAnh(page, 'rut-khieu-nai-xong');
     assert.deepEqual(loiTrang, []);
   });
 

@@ -1,4 +1,4 @@
-import type { DatCoc, NganHangCuaToi } from '@/core/schemas';
+import type { DatCoc } from '@/core/schemas';
 import { conGioPhut, gioNgayVN } from '@/orders/quy-tac-don';
 import { cachLy, CHUOI } from '@/ui/chuoi';
 import { docMoc } from '@/ui/dinh-dang/thoi-gian';
@@ -46,11 +46,6 @@ export function cauHoanTien(d: DonHoan): DoanChu[] {
   doan.push({ chu: `${chuyen}.` });
   if (h?.han_hoan && !h.han_48h) doan.push({ chu: ` ${CHUOI.lich_xem}`, lienKet: true });
   return doan;
-}
-
-/** The receiving account's line; a missing name or masked number is left out, not shown blank. */
-export function dongNhanVe(nh: Pick<NganHangCuaToi, 'ten_ngan_hang' | 'so_tai_khoan_che'>): string {
-  return [nh.ten_ngan_hang, nh.so_tai_khoan_che].filter(Boolean).join(' ');
 }
 
 export const CANH_BAO_CHUA_KHAI =

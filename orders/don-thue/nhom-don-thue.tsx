@@ -7,6 +7,7 @@ import type { DatCoc } from '@/core/schemas';
 import type { NhomDon } from '@/orders/quy-tac-don';
 
 import { TheDangThue } from './the-dang-thue';
+import { TheDaHuy, TheHoanTien, TheKhieuNai, TheLichSu, TheQuaHan, XacNhanRut } from './the-dong';
 import { TheDonCoc } from './the-don-coc';
 import { XacNhanHuy, XacNhanTra } from './xac-nhan-huy-tra';
 
@@ -21,6 +22,11 @@ export const THAN_RIENG: Partial<Record<NhomDon, ComponentType>> = {
 /** The card form of each booking group; a group without one shows the card's head alone. */
 export const THE_THEO_NHOM: Partial<Record<NhomDon, ComponentType<TheNhomProps>>> = {
   dang_thue: TheDangThue,
+  lich_su: TheLichSu,
+  da_huy: TheDaHuy,
+  hoan_tien: TheHoanTien,
+  qua_han: TheQuaHan,
+  khieu_nai: TheKhieuNai,
 };
 
 export function TheMacDinh({ d }: TheNhomProps) {
@@ -28,4 +34,4 @@ export function TheMacDinh({ d }: TheNhomProps) {
 }
 
 /** Sheets mounted after the scrolling page; each opens itself from the screen's state. */
-export const KHAY_DON_THUE: readonly ComponentType[] = [XacNhanHuy, XacNhanTra];
+export const KHAY_DON_THUE: readonly ComponentType[] = [XacNhanHuy, XacNhanTra, XacNhanRut];

@@ -7,10 +7,10 @@ import { ChipTrangThai, TheDon } from '@/ui';
 
 import { phuDon, tieuDeDon } from './luat-don-thue';
 
-type Props = { d: DatCoc; testID?: string; children?: ReactNode };
+type Props = { d: DatCoc; testID?: string; phu?: string; children?: ReactNode };
 
 /** Every booking card: the photo, status chip, title and contract line; its head opens the listing. */
-export function TheDonCoc({ d, testID, children }: Props) {
+export function TheDonCoc({ d, testID, phu, children }: Props) {
   const [chu, kieu] = chipDon(d);
   return (
     <TheDon
@@ -18,7 +18,7 @@ export function TheDonCoc({ d, testID, children }: Props) {
       anh={d.thumbnail_url}
       chip={<ChipTrangThai chu={chu} kieu={kieu} />}
       tieuDe={tieuDeDon(d)}
-      phu={phuDon(d)}
+      phu={phu ?? phuDon(d)}
       onPressDau={() =>
         router.push({ pathname: '/can-ho/[id]', params: { id: String(d.property_id) } })
       }

@@ -8,7 +8,6 @@ import {
   cauLoiNhan,
   cauLyDoKhieuNai,
   cauQuaHan,
-  dongNhanVe,
   daHoanXong,
   ghiChuQuaHan,
   soTienHoan,
@@ -79,12 +78,6 @@ describe('the refund card', () => {
   it('paid out is read from the block first', () => {
     expect(daHoanXong(don({ payout_status: 'refunded', huy_hoan: hoan() }))).toBe(false);
   });
-
-  it.each([
-    [{ ten_ngan_hang: 'Vietcombank', so_tai_khoan_che: '****1234' }, 'Vietcombank ****1234'],
-    [{ ten_ngan_hang: null, so_tai_khoan_che: '****1234' }, '****1234'],
-    [{ ten_ngan_hang: 'Vietcombank', so_tai_khoan_che: null }, 'Vietcombank'],
-  ])('the receiving account %j', (nh, chu) => expect(dongNhanVe(nh)).toBe(chu));
 });
 
 describe('cancelled and overdue cards', () => {
