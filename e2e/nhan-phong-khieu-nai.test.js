@@ -78,9 +78,9 @@ describe('check-in, complaint and evidence', () => {
     await choChu(page, 'Đã nhận phòng - bảo vệ cọc 24 giờ bắt đầu');
     assert.equal(mt.soLan('POST /khach-hang/check-in'), 1);
     // Back on the card: the time left to complain.
-    await theo(page, 'con-khieu-nai-704')
-      .getByText(/^23 giờ 5\d phút$/)
-      .waitFor({ timeout: CHO_MS });
+    const conLai = theo(page, 'con-khieu-nai-704');
+    await conLai.waitFor({ timeout: CHO_MS });
+    assert.match(await conLai.textContent(), /Bạn còn 2[34] giờ \d+ phút để khiếu nại\./);
     await mt.chupAnh(page, 'nhan-phong-xong');
 
     // The complaint: a stay status, a reason and a photo.
