@@ -263,7 +263,7 @@ describe('the amenity grid', () => {
   });
 });
 
-describe('the spec row', () => {
+describe('the room specs row', () => {
   test.each<[string, CanHo, string[]]>([
     ['only a floor', { floor_number: '12' }, ['thong-so-tang']],
     [
