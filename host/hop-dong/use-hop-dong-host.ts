@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { layHopDongHost } from '@/core/api/thao-tac/host-hop-dong';
+import { KHOA_HOP_DONG_HOST } from '@/host/khoa-host';
 
-/** Prefix of the host's contract list; every change to a contract invalidates it. */
-export const KHOA_HOP_DONG_HOST = 'hop-dong-host';
+// The prefix lives with the other host keys; every change to a contract invalidates it.
+export { KHOA_HOP_DONG_HOST };
 
 export const khoaHopDongHost = (userId: number) => [KHOA_HOP_DONG_HOST, userId] as const;
 
