@@ -1,6 +1,8 @@
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { FlatList, View } from 'react-native';
+import { DeviceEventEmitter, FlatList, View } from 'react-native';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ApiLoi } from '@/core/api/api-loi';
 import { layDanhSachCanHo } from '@/core/api/thao-tac/kham-pha';
@@ -131,6 +133,49 @@ describe('card presses', () => {
     bamThe(3);
     await waitFor(() => expect(screen.getByTestId('man-can-ho')).toBeTruthy());
     expect(duong()).toBe('/can-ho/3');
+  });
+
+  test('a press during a drag or within 350 ms of its end chooses nothing; at 350 ms it chooses', async () => {
+    await ve();
+    await choThe(2);
+    await banDoSanSang();
+    const dau = getByGestureTestId('khay-keo-dau') as PanGesture;
+    // expo-router's renderer fakes the timers, and with them the microtasks that carry the
+    // sheet's drag reports back, and the clock the guard reads.
+    const baoKeo = () => act(() => jest.runAllTicks());
+    // The drag becomes active and stays so, as the native side reports it.
+    const tag = { handlerTag: dau.handlerTag, translationY: -20, velocityY: 0 };
+    act(() => {
+      for (const [oldState, state] of [
+        [State.UNDETERMINED, State.BEGAN],
+        [State.BEGAN, State.ACTIVE],
+      ])
+        DeviceEventEmitter.emit('onGestureHandlerStateChange', { ...tag, oldState, state });
+    });
+    baoKeo();
+    jest.advanceTimersByTime(1000);
+    bamThe(2);
+    await choBao();
+    expect(daChon(2)).toBe(false);
+
+    act(() => {
+      DeviceEventEmitter.emit('onGestureHandlerStateChange', {
+        ...tag,
+        oldState: State.ACTIVE,
+        state: State.END,
+      });
+    });
+    baoKeo();
+    for (const [ms, chon] of [
+      [349, false],
+      [1, true],
+    ] as const) {
+      jest.advanceTimersByTime(ms);
+      bamThe(2);
+      await choBao();
+      expect(daChon(2)).toBe(chon);
+    }
+    expect(banDoDuocChon().at(-1)).toEqual([2, true]);
   });
 
   test('a first press at the expanded stop brings the sheet to the middle', async () => {
