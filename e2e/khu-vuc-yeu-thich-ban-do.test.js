@@ -10,6 +10,7 @@ const {
   choChu,
   choKhoiKhamPha,
   dangNhapTuKhay,
+  ghimBanDo,
 } = require('./ho-tro/buoc');
 const { KHOI_DA_NANG, KHOI_HA_NOI, KHOI_HCM } = require('./ho-tro/khoi-kham-pha');
 const { KHACH, batDau } = require('./ho-tro/moi-truong');
@@ -159,7 +160,7 @@ describe('the region chooser, favourites and the full-screen map', () => {
       await kiemTraTiepCan(page, 'the favourites screen');
 
       await page
-        .locator('[data-testid="yeu-thich-5"]')
+        .locator('[data-testid="tim-the-5"]')
         .getByRole('button', { name: 'Bỏ lưu chỗ ở' })
         .click();
       await choBang(page, () => the(page), ['yeu-thich-3', 'yeu-thich-11']);
@@ -197,11 +198,11 @@ describe('the region chooser, favourites and the full-screen map', () => {
       const { page, context, loiTrang, ngoai } = await moDaNang();
       await page.goto(`${mt.goc}/ban-do`);
       await choSauManCho(page, 'Bản đồ · Đà Nẵng');
-      await khung(page).getByRole('button', { name: 'Ghim chỗ ở 2' }).waitFor({ timeout: CHO_MS });
+      await ghimBanDo(khung(page), 2).waitFor({ timeout: CHO_MS });
       await mt.chupAnh(page, 'ban-do-toan-man');
       // The frame holds the service's own map page, which the website answers for.
       await kiemTraTiepCan(page, 'the full-screen map', { boQua: ['iframe'] });
-      await khung(page).getByRole('button', { name: 'Ghim chỗ ở 2' }).click();
+      await ghimBanDo(khung(page), 2).click();
       await page.waitForURL((u) => u.pathname === '/can-ho/2');
       assert.deepEqual(loiTrang, []);
       assert.deepEqual(ngoai, []);
@@ -219,7 +220,7 @@ describe('the region chooser, favourites and the full-screen map', () => {
       mt.dieuKhien({ ban_do_loi: false });
       const truoc = mt.soLan('GET /ban-do');
       await page.getByRole('button', { name: 'Thử lại', exact: true }).click();
-      await khung(page).getByRole('button', { name: 'Ghim chỗ ở 1' }).waitFor({ timeout: CHO_MS });
+      await ghimBanDo(khung(page), 1).waitFor({ timeout: CHO_MS });
       assert.equal(mt.soLan('GET /ban-do'), truoc + 1);
       assert.deepEqual(loiTrang, []);
       await context.close();

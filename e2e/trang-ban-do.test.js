@@ -3,6 +3,7 @@
 const assert = require('node:assert/strict');
 const { after, before, beforeEach, describe, it } = require('node:test');
 
+const { ghimBanDo } = require('./ho-tro/buoc');
 const { batDau } = require('./ho-tro/moi-truong');
 
 // The four seeded Đà Nẵng listings and the forty generated flats.
@@ -36,13 +37,13 @@ describe('the stand-in map page', () => {
     const { page, context, loiTrang, ngoai, tin, choTin } = await moBanDo('city=Đà+Nẵng');
     await choTin('san_sang');
     for (const id of DA_NANG) {
-      await page.getByRole('button', { name: `Ghim chỗ ở ${id}`, exact: true }).waitFor();
+      await ghimBanDo(page, id).waitFor();
     }
     await page.evaluate(() => window.__quenzaroXinDs());
     assert.deepEqual(await choTin('ds'), [{ loai: 'ds', ids: DA_NANG }]);
 
-    await page.getByRole('button', { name: 'Ghim chỗ ở 2', exact: true }).click();
-    await page.getByRole('button', { name: 'Ghim chỗ ở 3', exact: true }).dblclick();
+    await ghimBanDo(page, 2).click();
+    await ghimBanDo(page, 3).dblclick();
     await page.getByRole('button', { name: 'Bỏ chọn' }).click();
     await page.getByRole('button', { name: 'Tìm khu vực này' }).click();
     const [vung] = await choTin('vung');
@@ -76,12 +77,9 @@ describe('the stand-in map page', () => {
         'Hà Nội',
       ),
     );
-    await page.getByRole('button', { name: 'Ghim chỗ ở 5' }).waitFor();
+    await ghimBanDo(page, 5).waitFor();
     await page.evaluate(() => window.__quenzaroChon(5, true));
-    assert.equal(
-      await page.getByRole('button', { name: 'Ghim chỗ ở 5' }).getAttribute('aria-pressed'),
-      'true',
-    );
+    assert.equal(await ghimBanDo(page, 5).getAttribute('aria-pressed'), 'true');
     assert.deepEqual(await page.evaluate(() => window.__daNhan), [
       { ids: [5], khop: true, city: 'Hà Nội' },
     ]);

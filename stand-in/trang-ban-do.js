@@ -67,7 +67,8 @@ function chayTrang(SEED, BAO_LOI) {
       nut.type = 'button';
       nut.className = g.property_id === chon ? 'ghim chon' : 'ghim';
       nut.textContent = gia(g.price_per_month);
-      nut.setAttribute('aria-label', `Ghim chỗ ở ${g.property_id}`);
+      // The spoken name holds the price it shows, as a voice command would say it.
+      nut.setAttribute('aria-label', `Ghim chỗ ở ${g.property_id}, ${nut.textContent}`);
       nut.setAttribute('aria-pressed', String(g.property_id === chon));
       const x =
         coToaDo(g) && v.maxLng > v.minLng ? (g.longitude - v.minLng) / (v.maxLng - v.minLng) : 0.5;

@@ -181,7 +181,8 @@ export function BanDoKhay({ uri, leTren, onVung, onChon, onBoChon, ref }: BanDoK
       {hien.dangTai ? (
         <View style={[s.lopVien, { top: leTren + khoang[3] }]} testID="ban-do-khay-dang-tai">
           <View style={s.vien}>
-            <ActivityIndicator size="small" color={mau.brand} />
+            {/* The words beside it say it: a second, nameless "progress bar" says nothing. */}
+            <ActivityIndicator size="small" color={mau.brand} aria-hidden />
             <Chu kieu="nho" mauChu={mau.ink}>
               Đang tải bản đồ…
             </Chu>

@@ -1,6 +1,13 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { CanHoTomTat } from '@/core/schemas';
 import { NutYeuThich } from '@/discovery/yeu-thich/nut-yeu-thich';
@@ -55,152 +62,166 @@ export const TheTin = memo(function TheTin({
 
 function TheDai({ id, nd, anh, bam, taiAnh }: PropsBienThe & { taiAnh: boolean }) {
   return (
-    <Pressable
-      onPress={bam}
-      accessibilityRole="link"
-      accessibilityLabel={nd.nhanTroNang}
-      testID={`the-tin-${id}`}
-      style={({ pressed }) => [s.dai, pressed && s.mo]}
-    >
-      <View style={s.anhDai}>
-        <View style={StyleSheet.absoluteFill} pointerEvents="none" {...anTrongNhan()}>
-          {taiAnh && anh ? <Anh id={id} uri={anh} khoa /> : null}
-          {nd.nhanTin ? (
-            <View style={s.huyHieu}>
-              <ChuThe id={id} truong="nhanTin" style={s.chuHuyHieu}>
-                {nd.nhanTin}
-              </ChuThe>
-            </View>
+    <View style={s.dai}>
+      <Pressable
+        onPress={bam}
+        accessibilityRole="link"
+        accessibilityLabel={nd.nhanTroNang}
+        testID={`the-tin-${id}`}
+        style={({ pressed }) => pressed && s.mo}
+      >
+        <View style={s.anhDai}>
+          <View style={StyleSheet.absoluteFill} pointerEvents="none" {...anTrongNhan()}>
+            {taiAnh && anh ? <Anh id={id} uri={anh} khoa /> : null}
+            {nd.nhanTin ? (
+              <View style={s.huyHieu}>
+                <ChuThe id={id} truong="nhanTin" style={s.chuHuyHieu}>
+                  {nd.nhanTin}
+                </ChuThe>
+              </View>
+            ) : null}
+            {anh && nd.anhMinhHoa ? <NhanMinhHoa id={id} /> : null}
+          </View>
+        </View>
+        <View style={s.chuDai}>
+          <View style={s.hang}>
+            <ChuThe id={id} truong="khuVuc" style={[s.khuVucDai, s.gian]}>
+              {nd.khuVuc}
+            </ChuThe>
+            <ChuThe id={id} truong="danhGia" style={s.danhGia}>
+              {nd.danhGia}
+            </ChuThe>
+          </View>
+          {nd.loaiPhong ? (
+            <ChuThe id={id} truong="loaiPhong" style={s.phu}>
+              {nd.loaiPhong}
+            </ChuThe>
           ) : null}
-          {anh && nd.anhMinhHoa ? <NhanMinhHoa id={id} /> : null}
+          {nd.dongTrong ? (
+            <ChuThe id={id} truong="dongTrong" style={s.phu}>
+              {nd.dongTrong}
+            </ChuThe>
+          ) : null}
+          <DongGia id={id} nd={nd} />
         </View>
-        <View style={s.timTrong} pointerEvents="box-none">
-          <NutYeuThich propertyId={id} kieu="the" />
-        </View>
-      </View>
-      <View style={s.chuDai}>
-        <View style={s.hang}>
-          <ChuThe id={id} truong="khuVuc" style={[s.khuVucDai, s.gian]}>
-            {nd.khuVuc}
-          </ChuThe>
-          <ChuThe id={id} truong="danhGia" style={s.danhGia}>
-            {nd.danhGia}
-          </ChuThe>
-        </View>
-        {nd.loaiPhong ? (
-          <ChuThe id={id} truong="loaiPhong" style={s.phu}>
-            {nd.loaiPhong}
-          </ChuThe>
-        ) : null}
-        {nd.dongTrong ? (
-          <ChuThe id={id} truong="dongTrong" style={s.phu}>
-            {nd.dongTrong}
-          </ChuThe>
-        ) : null}
-        <DongGia id={id} nd={nd} />
-      </View>
-    </Pressable>
+      </Pressable>
+      <Tim id={id} style={s.timTrong} />
+    </View>
   );
 }
 
 function TheKhay({ id, nd, anh, bam, chon, goiY }: PropsBienThe & { chon: boolean; goiY: string }) {
   return (
-    <Pressable
-      onPress={bam}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chon }}
-      accessibilityLabel={nd.nhanTroNang}
-      accessibilityHint={
-        chon ? 'Chạm để xem chi tiết' : 'Chạm để xem trên bản đồ, chạm lần nữa để xem chi tiết'
-      }
-      testID={`the-khay-${id}`}
-      style={({ pressed }) => [s.khay, chon ? s.khayChon : s.khayThuong, pressed && s.thu]}
-    >
-      <View style={s.anhKhay}>
-        <View style={s.khungAnhKhay} {...anTrongNhan()}>
-          {anh ? <Anh id={id} uri={anh} khoa /> : null}
-          {anh && nd.anhMinhHoa ? <NhanMinhHoa id={id} nho /> : null}
-        </View>
-        <View style={s.timNgoai} pointerEvents="box-none">
-          <NutYeuThich propertyId={id} kieu="the" />
-        </View>
-      </View>
-      <View style={s.cotKhay}>
-        <View style={s.hang}>
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            maxFontSizeMultiplier={1.2}
-            style={[s.phu, s.gian]}
-          >
-            <Text testID={`truong-${id}-khuVuc`} maxFontSizeMultiplier={1.2}>
-              {nd.khuVuc}
-            </Text>
-            {nd.viTriTuongDoi ? ` · ${CHU_THE.viTriTuongDoi}` : ''}
-          </Text>
-          <ChuThe id={id} truong="danhGia" style={s.danhGia}>
-            {nd.danhGia}
-          </ChuThe>
-        </View>
-        <ChuThe id={id} truong="tieuDe" soDong={2} style={s.tieuDeKhay}>
-          {nd.tieuDe}
-        </ChuThe>
-        {nd.nhanTin || nd.huyCoc ? (
-          <View style={s.hangHuyHieu}>
-            {nd.nhanTin ? (
-              <ChuThe id={id} truong="nhanTin" style={s.chuHuyHieu}>
-                {nd.nhanTin}
-              </ChuThe>
-            ) : null}
-            {nd.huyCoc ? (
-              <View
-                accessible
-                accessibilityRole="image"
-                accessibilityLabel={CHU_THE.huyCoc}
-                testID="bieu-tuong-huy-coc"
-              >
-                <Icon ten="khien" co={15} net={2} mau={mau.okFg} />
-              </View>
-            ) : null}
+    <View style={s.oKhay}>
+      <Pressable
+        onPress={bam}
+        accessibilityRole="button"
+        accessibilityState={{ selected: chon }}
+        accessibilityLabel={nd.nhanTroNang}
+        accessibilityHint={
+          chon ? 'Chạm để xem chi tiết' : 'Chạm để xem trên bản đồ, chạm lần nữa để xem chi tiết'
+        }
+        testID={`the-khay-${id}`}
+        style={({ pressed }) => [s.khay, chon ? s.khayChon : s.khayThuong, pressed && s.thu]}
+      >
+        <View style={s.anhKhay}>
+          <View style={s.khungAnhKhay} {...anTrongNhan()}>
+            {anh ? <Anh id={id} uri={anh} khoa /> : null}
+            {anh && nd.anhMinhHoa ? <NhanMinhHoa id={id} nho /> : null}
           </View>
-        ) : null}
-        <View style={s.gian} />
-        <DongGia id={id} nd={nd} />
-        {chon ? (
-          <Text numberOfLines={1} maxFontSizeMultiplier={1.2} style={s.goiY}>
-            {goiY}
-          </Text>
-        ) : null}
+        </View>
+        <View style={s.cotKhay}>
+          <View style={s.hang}>
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              maxFontSizeMultiplier={1.2}
+              style={[s.phu, s.gian]}
+            >
+              <Text testID={`truong-${id}-khuVuc`} maxFontSizeMultiplier={1.2}>
+                {nd.khuVuc}
+              </Text>
+              {nd.viTriTuongDoi ? ` · ${CHU_THE.viTriTuongDoi}` : ''}
+            </Text>
+            <ChuThe id={id} truong="danhGia" style={s.danhGia}>
+              {nd.danhGia}
+            </ChuThe>
+          </View>
+          <ChuThe id={id} truong="tieuDe" soDong={2} style={s.tieuDeKhay}>
+            {nd.tieuDe}
+          </ChuThe>
+          {nd.nhanTin || nd.huyCoc ? (
+            <View style={s.hangHuyHieu}>
+              {nd.nhanTin ? (
+                <ChuThe id={id} truong="nhanTin" style={s.chuHuyHieu}>
+                  {nd.nhanTin}
+                </ChuThe>
+              ) : null}
+              {nd.huyCoc ? (
+                <View
+                  accessible
+                  accessibilityRole="image"
+                  accessibilityLabel={CHU_THE.huyCoc}
+                  testID="bieu-tuong-huy-coc"
+                >
+                  <Icon ten="khien" co={15} net={2} mau={mau.okFg} />
+                </View>
+              ) : null}
+            </View>
+          ) : null}
+          <View style={s.gian} />
+          <DongGia id={id} nd={nd} />
+          {chon ? (
+            <Text numberOfLines={1} maxFontSizeMultiplier={1.2} style={s.goiY}>
+              {goiY}
+            </Text>
+          ) : null}
+        </View>
+      </Pressable>
+      <View style={s.phuAnhKhay} pointerEvents="box-none">
+        <Tim id={id} style={s.timNgoai} />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
 function TheYeuThich({ id, nd, anh, bam }: PropsBienThe) {
   return (
-    <Pressable
-      onPress={bam}
-      accessibilityRole="link"
-      accessibilityLabel={nd.nhanTroNang}
-      testID={`yeu-thich-${id}`}
-      style={({ pressed }) => [s.yeuThich, pressed && s.mo]}
-    >
-      <View style={s.anhYeuThich}>
-        <View style={StyleSheet.absoluteFill} pointerEvents="none" {...anTrongNhan()}>
-          {anh ? <Anh id={id} uri={anh} /> : null}
-          {anh && nd.anhMinhHoa ? <NhanMinhHoa id={id} /> : null}
+    <View style={s.yeuThich}>
+      <Pressable
+        onPress={bam}
+        accessibilityRole="link"
+        accessibilityLabel={nd.nhanTroNang}
+        testID={`yeu-thich-${id}`}
+        style={({ pressed }) => pressed && s.mo}
+      >
+        <View style={s.anhYeuThich}>
+          <View style={StyleSheet.absoluteFill} pointerEvents="none" {...anTrongNhan()}>
+            {anh ? <Anh id={id} uri={anh} /> : null}
+            {anh && nd.anhMinhHoa ? <NhanMinhHoa id={id} /> : null}
+          </View>
         </View>
-        <View style={s.timTrong} pointerEvents="box-none">
-          <NutYeuThich propertyId={id} kieu="the" />
+        <View style={s.chuDai}>
+          <ChuThe id={id} truong="khuVuc" style={s.khuVucDai}>
+            {nd.khuVuc || nd.tieuDe}
+          </ChuThe>
+          <DongGia id={id} nd={nd} />
         </View>
-      </View>
-      <View style={s.chuDai}>
-        <ChuThe id={id} truong="khuVuc" style={s.khuVucDai}>
-          {nd.khuVuc || nd.tieuDe}
-        </ChuThe>
-        <DongGia id={id} nd={nd} />
-      </View>
-    </Pressable>
+      </Pressable>
+      <Tim id={id} style={s.timTrong} />
+    </View>
+  );
+}
+
+/**
+ * The heart over a card's photo. It lies beside the card's pressable, not inside it: a button
+ * within a button is one control to a screen reader, which could then never reach the heart.
+ */
+function Tim({ id, style }: { id: number; style: StyleProp<ViewStyle> }) {
+  return (
+    <View style={style} pointerEvents="box-none" testID={`tim-the-${id}`}>
+      <NutYeuThich propertyId={id} kieu="the" />
+    </View>
   );
 }
 
@@ -257,6 +278,9 @@ function ChuThe({
   );
 }
 
+const RONG_ANH_KHAY = 104;
+const CAO_ANH_KHAY = 88;
+
 const s = StyleSheet.create({
   mo: { opacity: 0.92 },
   thu: { transform: [{ scale: 0.985 }] },
@@ -293,9 +317,9 @@ const s = StyleSheet.create({
   gia: { fontWeight: dam.dam, color: mau.ink },
   moiThang: { fontWeight: dam.thuong, color: mau.inkMuted },
 
+  oKhay: { marginBottom: KHOANG_THE_KHAY },
   khay: {
     height: CAO_THE_KHAY,
-    marginBottom: KHOANG_THE_KHAY,
     borderRadius: 16,
     borderWidth: 1,
     flexDirection: 'row',
@@ -309,10 +333,18 @@ const s = StyleSheet.create({
     borderBottomColor: mau.line,
   },
   khayChon: { backgroundColor: mau.soft, borderColor: mau.ink },
-  anhKhay: { width: 104, height: 88 },
+  anhKhay: { width: RONG_ANH_KHAY, height: CAO_ANH_KHAY },
+  // Where the photo lies in the card: past the border and the padding, centred in the height.
+  phuAnhKhay: {
+    position: 'absolute',
+    left: 13,
+    top: (CAO_THE_KHAY - CAO_ANH_KHAY) / 2,
+    width: RONG_ANH_KHAY,
+    height: CAO_ANH_KHAY,
+  },
   khungAnhKhay: {
-    width: 104,
-    height: 88,
+    width: RONG_ANH_KHAY,
+    height: CAO_ANH_KHAY,
     borderRadius: 12,
     overflow: 'hidden',
     backgroundColor: mau.xuong,

@@ -107,6 +107,9 @@ const choNguonKhuVuc = (page, nguon) =>
     .waitFor({ state: 'attached', timeout: CHO_MS });
 
 /** The listing page of a view ("khach" or "chu_nha"), once drawn. */
+/** A pin on the stand-in's map page: named by its listing, then the price it shows. */
+const ghimBanDo = (noi, id) => noi.getByRole('button', { name: new RegExp(`^Ghim chỗ ở ${id}, `) });
+
 const trangChiTiet = (page, vai = 'khach') => page.locator(`[data-testid="chi-tiet-${vai}"]`);
 
 /** The day `soNgay` days from today in Vietnam, YYYY-MM-DD. */
@@ -140,6 +143,7 @@ module.exports = {
   dsKhoiKhamPha,
   khoiKhamPha,
   dangNhapTuKhay,
+  ghimBanDo,
   guiDangNhap,
   manDangNhap,
   moDangNhapTuKhay,

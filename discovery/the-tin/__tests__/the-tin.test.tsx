@@ -173,19 +173,24 @@ describe('"yeu_thich"', () => {
 });
 
 describe('the heart on a card', () => {
-  test('a press acts on the favourite and never calls onPress', async () => {
-    const onPress = jest.fn();
-    await ve(<TheTin can={can} onPress={onPress} />);
-    await act(async () => fireEvent.press(screen.getByLabelText('Lưu chỗ ở')));
-    expect(onPress).not.toHaveBeenCalled();
-  });
+  test.each(['dai', 'khay', 'yeu_thich'] as const)(
+    'on a "%s" card it lies beside the card, and a press never calls onPress',
+    async (bienThe) => {
+      const onPress = jest.fn();
+      await ve(<TheTin can={can} bienThe={bienThe} onPress={onPress} />);
+      // Inside the card it would be part of one control that a screen reader cannot enter.
+      expect(within(screen.getByLabelText(/Sơn Trà/)).queryByLabelText('Lưu chỗ ở')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByLabelText('Lưu chỗ ở')));
+      expect(onPress).not.toHaveBeenCalled();
+    },
+  );
 
   test.each(['dai', 'khay', 'yeu_thich'] as const)(
     'a signed-in host sees a "%s" card without a heart',
     async (bienThe) => {
       await ve(<TheTin can={can} bienThe={bienThe} onPress={jest.fn()} />, 'host');
-      const the = screen.getByLabelText(/Sơn Trà/);
-      expect(within(the).queryByRole('button', { name: /chỗ ở/ })).toBeNull();
+      expect(screen.getByLabelText(/Sơn Trà/)).toBeTruthy();
+      expect(screen.queryByLabelText(/lưu chỗ ở/i)).toBeNull();
     },
   );
 });

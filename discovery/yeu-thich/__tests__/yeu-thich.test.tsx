@@ -166,12 +166,12 @@ describe('the cards', () => {
     daLuu = [3, 5];
     await ve();
     await act(async () =>
-      fireEvent.press(within(screen.getByTestId('yeu-thich-5')).getByLabelText('Bỏ lưu chỗ ở')),
+      fireEvent.press(within(screen.getByTestId('tim-the-5')).getByLabelText('Bỏ lưu chỗ ở')),
     );
     await cho();
     expect(the()).toEqual(['yeu-thich-3']);
     await act(async () =>
-      fireEvent.press(within(screen.getByTestId('yeu-thich-3')).getByLabelText('Bỏ lưu chỗ ở')),
+      fireEvent.press(within(screen.getByTestId('tim-the-3')).getByLabelText('Bỏ lưu chỗ ở')),
     );
     await cho();
     expect(screen.getByTestId('yeu-thich-trong')).toBeOnTheScreen();
