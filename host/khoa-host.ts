@@ -15,11 +15,19 @@ export const KHOA_LICH_SU_DICH_VU = 'lich-su-dich-vu';
 export const KHOA_DON_MUA_LUOT_CK = 'don-mua-luot-ck';
 /** Prefix of the host's revenue rows. */
 export const KHOA_DOANH_THU = 'doanh-thu';
+/** Prefix of the host's debts; the revenue tab and the debts sheet share one answer. */
+export const KHOA_CONG_NO = 'cong-no';
+/** A booking's refund levels for a cancellation proposal. */
+export const KHOA_MUC_HOAN = 'muc-hoan';
+/** The service's violation categories; the same for every host. */
+export const KHOA_DANH_MUC_VI_PHAM = 'danh-muc-vi-pham';
 
 export const khoaThongTinHost = (userId: number) => [KHOA_THONG_TIN_HOST, userId] as const;
 export const khoaNhiemVu = (userId: number) => [KHOA_NHIEM_VU, userId] as const;
 export const khoaKhaDungCanTru = (userId: number) => [KHOA_KHA_DUNG_CAN_TRU, userId] as const;
 export const khoaLichSuDichVu = (userId: number) => [KHOA_LICH_SU_DICH_VU, userId] as const;
+export const khoaCongNo = (userId: number) => [KHOA_CONG_NO, userId] as const;
+export const khoaMucHoan = (bookingId: number) => [KHOA_MUC_HOAN, bookingId] as const;
 
 /** Prefix of the host's contracts; evidence sent by either side refreshes it. */
 export const KHOA_HOP_DONG_HOST = 'hop-dong-host';

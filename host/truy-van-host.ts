@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { layNhiemVu, layThongTinHost } from '@/core/api/thao-tac';
+import { layCongNo, layNhiemVu, layThongTinHost } from '@/core/api/thao-tac';
 import { usePhien } from '@/core/phien/auth-provider';
 
-import { khoaNhiemVu, khoaThongTinHost } from './khoa-host';
+import { khoaCongNo, khoaNhiemVu, khoaThongTinHost } from './khoa-host';
 
 /** The signed-in user's id, or null while nobody is signed in. */
 export function useIdNguoiDung(): number | null {
@@ -27,6 +27,16 @@ export function useNhiemVu() {
   return useQuery({
     queryKey: khoaNhiemVu(userId ?? 0),
     queryFn: layNhiemVu,
+    enabled: userId !== null,
+  });
+}
+
+/** The signed-in host's debts; the revenue tab reads the same answer. */
+export function useCongNo() {
+  const userId = useIdNguoiDung();
+  return useQuery({
+    queryKey: khoaCongNo(userId ?? 0),
+    queryFn: () => layCongNo(userId!),
     enabled: userId !== null,
   });
 }

@@ -23,28 +23,36 @@ export type CongCuGui = {
   bao: (chu: string) => void;
 };
 
+/** How a send ended: done, stopped by an upload that gave no address, or failed. */
+export type KetQuaGui = 'xong' | 'khong_dia_chi' | 'loi';
+
 /**
- * Upload, then the operation, then the refreshes and the toast. Gives whether it succeeded;
- * a failure has already been toasted and leaves the form as it was.
+ * Upload, then the operation, then the refreshes and the toast. Either way it stops short,
+ * it has already toasted why and leaves the form as it was.
  */
-export async function guiBieuMau(bang: BangGui, viec: ViecGui, cong: CongCuGui): Promise<boolean> {
+export async function guiBieuMau(
+  bang: BangGui,
+  viec: ViecGui,
+  cong: CongCuGui,
+): Promise<KetQuaGui> {
   try {
     const tai = await cong.taiAnh([...viec.anh]);
     if (tai.urls.length === 0) {
       cong.bao(tai.reason || bang.loiTaiAnh);
-      return false;
+      return 'khong_dia_chi';
     }
     const kq = await viec.goi(tai.urls);
     for (const k of bang.khoa) cong.lamMoi(k);
     cong.bao(viec.chuThanhCong(kq));
-    return true;
+    return 'xong';
   } catch (loi) {
     cong.bao(thongDiepLoi(loi, bang.loiKetNoi));
-    return false;
+    return 'loi';
   }
 }
 
-function veTruoc() {
+/** Back one screen, or home when the sheet was the first screen opened. */
+export function veTruoc() {
   if (router.canGoBack()) router.back();
   else router.replace('/');
 }
@@ -58,20 +66,22 @@ export function useGuiBieuMau(bang: BangGui) {
   const dangGui = useRef(false);
   const [khoaDong, setKhoaDong] = useState(false);
 
-  const gui = async (viec: ViecGui, sauKhiVe?: () => void) => {
-    if (dangGui.current) return;
+  /** Gives how the send ended, or null when one was already running. */
+  const gui = async (viec: ViecGui, sauKhiVe?: () => void): Promise<KetQuaGui | null> => {
+    if (dangGui.current) return null;
     dangGui.current = true;
     setKhoaDong(true);
     try {
-      const ok = await guiBieuMau(bang, viec, {
+      const kq = await guiBieuMau(bang, viec, {
         taiAnh: taiAnhLen,
         lamMoi: (k) => void qc.invalidateQueries({ queryKey: k }),
         bao: baoToast,
       });
-      if (ok) {
+      if (kq === 'xong') {
         veTruoc();
         sauKhiVe?.();
       }
+      return kq;
     } finally {
       dangGui.current = false;
       setKhoaDong(false);

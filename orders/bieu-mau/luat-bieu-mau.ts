@@ -102,8 +102,11 @@ export const LOAI_BO_SUNG = Object.freeze({
 } as const);
 export type LoaiBoSung = keyof typeof LOAI_BO_SUNG;
 
+/** What a sheet opened with a record id it cannot use shows in place of its form. */
+export const LOI_HO_SO = 'Hồ sơ không hợp lệ.';
+
 export const BANG_BO_SUNG = Object.freeze({
-  loiTuyen: 'Hồ sơ không hợp lệ.',
+  loiTuyen: LOI_HO_SO,
   nhanGiaiTrinh: 'Lời giải trình (tuỳ chọn)',
   tenGiaiTrinh: 'Lời giải trình',
   goiYGiaiTrinh: 'VD: Tôi không có hành vi trên, đây là ảnh/camera chứng minh...',

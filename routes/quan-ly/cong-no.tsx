@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { TraNo as default } from '@/host/cong-no/tra-no';

@@ -21,8 +21,8 @@ describe('the shared send', () => {
   ])('%s: uploads, sends the addresses, refreshes its keys and toasts', async (_t, bang, khoa) => {
     const { c, bao, lamMoi } = cong(taiDuoc);
     const goi = jest.fn(async () => ({ message: 'Ok' }));
-    const ok = await guiBieuMau(bang, { anh: ANH, goi, chuThanhCong: () => 'Xong' }, c);
-    expect(ok).toBe(true);
+    const kq = await guiBieuMau(bang, { anh: ANH, goi, chuThanhCong: () => 'Xong' }, c);
+    expect(kq).toBe('xong');
     expect(goi).toHaveBeenCalledWith(['https://anh/1', 'https://anh/2']);
     expect(lamMoi).toEqual(khoa);
     expect(bao).toEqual(['Xong']);
@@ -36,7 +36,9 @@ describe('the shared send', () => {
   ])('%s: an upload without an address sends nothing', async (_t, bang, reason, chu) => {
     const { c, bao, lamMoi } = cong(async () => ({ urls: [], reason }));
     const goi = jest.fn();
-    expect(await guiBieuMau(bang, { anh: ANH, goi, chuThanhCong: () => 'Xong' }, c)).toBe(false);
+    expect(await guiBieuMau(bang, { anh: ANH, goi, chuThanhCong: () => 'Xong' }, c)).toBe(
+      'khong_dia_chi',
+    );
     expect(goi).not.toHaveBeenCalled();
     expect(lamMoi).toEqual([]);
     expect(bao).toEqual([chu]);
@@ -57,7 +59,7 @@ describe('the shared send', () => {
     const goi = jest.fn(async () => {
       throw loi;
     });
-    expect(await guiBieuMau(bang, { anh: ANH, goi, chuThanhCong: () => 'Xong' }, c)).toBe(false);
+    expect(await guiBieuMau(bang, { anh: ANH, goi, chuThanhCong: () => 'Xong' }, c)).toBe('loi');
     expect(lamMoi).toEqual([]);
     expect(bao).toEqual([chu]);
   });
@@ -67,7 +69,9 @@ describe('the shared send', () => {
       throw new ApiLoi('Ảnh quá lớn. Vui lòng chọn ảnh nhỏ hơn.', 413);
     });
     const goi = jest.fn();
-    await guiBieuMau(BANG_CHECK_IN, { anh: ANH, goi, chuThanhCong: () => 'Xong' }, c);
+    expect(await guiBieuMau(BANG_CHECK_IN, { anh: ANH, goi, chuThanhCong: () => 'Xong' }, c)).toBe(
+      'loi',
+    );
     expect(goi).not.toHaveBeenCalled();
     expect(bao).toEqual(['Ảnh quá lớn. Vui lòng chọn ảnh nhỏ hơn.']);
   });

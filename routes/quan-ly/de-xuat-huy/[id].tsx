@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { DeXuatHuy as default } from '@/host/de-xuat-huy/de-xuat-huy';

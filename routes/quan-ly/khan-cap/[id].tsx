@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { BaoCaoKhanCap as default } from '@/host/khan-cap/bao-cao-khan-cap';
