@@ -7,6 +7,7 @@ const crypto = require('node:crypto');
 
 const { anhBanDoMau } = require('./anh-mau');
 const { MA_XAC_THUC, TIN_KHONG_HIEN, datCocMau, lichHenMau, taoDuLieu } = require('./du-lieu');
+const { taoTuyenHuyVaCongNo } = require('./huy-va-cong-no');
 const { taoTuyenLuuTru } = require('./luu-tru');
 const { taoNhiemVuCuaHang } = require('./nhiem-vu-cua-hang');
 const { MOT_NGAY_MS, congThang, isoUtc, ngayVN } = require('./thoi-gian');
@@ -1349,6 +1350,7 @@ function taoDichVu({ goc, versionCode }) {
     ['POST', '/mobile/tao-ma-phien-web', true, maWeb.tao],
     ...cuaHang.tuyen,
     ...taoTuyenLuuTru({ layDu: () => du, ok, loi, loi422 }),
+    ...taoTuyenHuyVaCongNo({ layDu: () => du, ok, loi, loi422 }),
   ].map(([method, mau, canDangNhap, xuLy]) => ({
     method,
     mau,

@@ -564,6 +564,22 @@ function taoDuLieu({ goc, bayGio = Date.now() }) {
     deXuatHuy,
     // Emergency reports the hosts filed, by booking; none is seeded.
     khanCap: [],
+    // The hosts' debts to the service: host 201 owes one, still open.
+    congNo: [
+      {
+        chuNha: 201,
+        no: {
+          debt_id: 601,
+          amount: 440000,
+          con_lai: 440000,
+          ly_do: 'Phí dịch vụ 4% × 1 tháng tiền thuê của một thoả thuận huỷ',
+          status: 'pending',
+          created_at: isoUtc(bayGio - 6 * MOT_NGAY_MS),
+          host_bao_da_chuyen_luc: null,
+          ma_chuyen_khoan: 'QZRNO601',
+        },
+      },
+    ],
     thongBao,
     yeuThich: { 101: [3, 5, 11], 102: [], 103: [] },
     // Whom each user has blocked, in the order blocked: the demo guest blocked another guest,

@@ -60,6 +60,14 @@ import {
 } from '@/core/api/thao-tac';
 import { taoMaPhienWeb } from '@/core/api/thao-tac/thiet-bi';
 import {
+  baoDaChuyenCongNo,
+  baoHuyKhanCap,
+  guiDeXuatHuy,
+  layCongNo,
+  layDanhMucViPham,
+  layMucHoan,
+} from '@/core/api/thao-tac/host-hop-dong';
+import {
   huyDonMuaLuotCk,
   layBangGiaDay,
   layDonMuaLuotCk,
@@ -77,6 +85,7 @@ import {
   ChiTietCanHo,
   ChoXoa,
   type DanhSachCanHo,
+  CongNoHost,
   DatCoc,
   DeXuatHuyKhach,
   HopDongHost,
@@ -91,6 +100,7 @@ import { khoiTrangChu } from '@/discovery/kham-pha/khoi-trang-chu';
 import { theQuan } from '@/discovery/kham-pha/the-quan';
 import { loaiCuaDai, tabCuaDai, type NhomLoaiChoO } from '@/discovery/nhom-loai';
 import { laDuLieuHopLe } from '@/discovery/nhom-loai/la-du-lieu-hop-le';
+import { chonCongNo } from '@/host/cong-no/luat-tra-no';
 import { nganHopDong } from '@/host/hop-dong/luat-hop-dong';
 import { nutTheLich } from '@/host/lich-hen/luat-lich-host';
 import { chipDon, conKhieuNai, moNhanPhong, nhomCuaDon } from '@/orders/quy-tac-don';
@@ -200,6 +210,7 @@ describe('seeded records are exactly what the schemas keep', () => {
       du.deXuatHuy.map((p) => p.deXuat),
     ],
     ['reviews', DanhGiaCanHo, Object.values(du.danhGia).flat()],
+    ['host debts', CongNoHost.shape.items.element, du.congNo.map((n) => n.no)],
   ] as const)('%s', (_ten, schema, banGhi) => {
     expect(banGhi.length).toBeGreaterThan(0);
     // Parsing drops unknown keys: equality means none was sent and none was missing.
@@ -335,6 +346,97 @@ describe("a host's proposal and emergency report on a booking", () => {
     expect(d).toMatchObject({ status: 'cancelled', huy_hoan: { so_tien_hoan: 5500000 } });
     expect(nhomCuaDon(d)).toBe('hoan_tien');
     expect(chipDon(d)).toEqual(['Đang chuyển khoản', 'warn']);
+  });
+});
+
+describe("the host's cancellation proposal, emergency report and debts", () => {
+  const LY_DO = 'Gia đình cần lấy lại nhà gấp để sửa chữa';
+  const hdCua = async (id: number) =>
+    (await layHopDongHost(CHU_NHA.user_id)).find((h) => h.booking_id === id)!;
+
+  test('the levels of 704, a proposal at 75 % on its card and for its guest, then refusals', async () => {
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    const muc = await layMucHoan(704);
+    expect(muc.tien_coc).toBe(8000000);
+    expect(muc.muc.slice(0, 3)).toEqual([
+      { phan_tram: 100, so_tien: 8000000 },
+      { phan_tram: 95, so_tien: 7600000 },
+      { phan_tram: 90, so_tien: 7200000 },
+    ]);
+    expect(muc.muc).toContainEqual({ phan_tram: 0, so_tien: 0 });
+    expect((await guiDeXuatHuy(704, 75, LY_DO)).message).toBe(
+      'Đã gửi đề xuất huỷ - khách có 48 giờ để phản hồi.',
+    );
+    expect((await hdCua(704)).de_xuat_huy).toMatchObject({
+      status: 'pending',
+      so_tien_hoan_de_xuat: 6000000,
+    });
+    const lai = await loiCua(guiDeXuatHuy(704, 50, LY_DO));
+    expect([lai.maHttp, lai.message]).toEqual([
+      400,
+      'Hợp đồng này đang có một đề xuất chờ khách phản hồi.',
+    ]);
+    expect((await loiCua(guiDeXuatHuy(702, 50, LY_DO))).maHttp).toBe(400);
+    expect((await loiCua(guiDeXuatHuy(705, 33, LY_DO))).maHttp).toBe(422);
+    expect((await loiCua(guiDeXuatHuy(705, 50, ' chín chữ! '))).maHttp).toBe(422);
+    expect((await loiCua(guiDeXuatHuy(703, 50, LY_DO))).maHttp).toBe(400);
+    expect((await loiCua(layMucHoan(999))).maHttp).toBe(404);
+    await dangXuat();
+    await dangNhap(KHACH.email, KHACH.password);
+    expect(await layDeXuatHuyKhach(704)).toMatchObject({
+      so_tien_hoan_de_xuat: 6000000,
+      ly_do: LY_DO,
+    });
+    // Only the booking's host proposes on it.
+    expect((await loiCua(layMucHoan(704))).maHttp).toBe(404);
+    expect((await loiCua(guiDeXuatHuy(705, 50, LY_DO))).maHttp).toBe(404);
+  });
+
+  test('the categories need no sign-in; a report lands on the contract once', async () => {
+    const ds = await layDanhMucViPham();
+    expect(ds.map((v) => v.code)).toEqual(['phap_luat', 'an_ninh', 'noi_quy', 'tai_san']);
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    const bao = {
+      booking_id: 705,
+      mo_ta: 'Khách gây rối lúc 23h, có biên bản',
+      evidence_urls: 'https://anh.test/1.jpg,https://youtu.be/abc',
+      vi_pham_loai: ['noi_quy', 'an_ninh'],
+    };
+    expect((await loiCua(baoHuyKhanCap({ ...bao, vi_pham_loai: ['khac'] }))).maHttp).toBe(422);
+    expect((await loiCua(baoHuyKhanCap({ ...bao, evidence_urls: '' }))).maHttp).toBe(422);
+    expect((await baoHuyKhanCap(bao)).message).toMatch(/^Đã gửi báo cáo khẩn cấp/);
+    const h = await hdCua(705);
+    expect(h.khan_cap).toMatchObject({ status: 'pending' });
+    expect(HopDongHost.parse(h)).toEqual(h);
+    expect((await loiCua(baoHuyKhanCap(bao))).maHttp).toBe(400);
+    expect((await loiCua(baoHuyKhanCap({ ...bao, booking_id: 999 }))).maHttp).toBe(404);
+  });
+
+  test('one open debt with its memo and a QR account; the transfer report awaits confirmation', async () => {
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    const no = await layCongNo(CHU_NHA.user_id);
+    expect(no.tong_no).toBe(440000);
+    expect(chonCongNo(no.items, undefined)).toMatchObject({
+      debt_id: 601,
+      con_lai: 440000,
+      ma_chuyen_khoan: 'QZRNO601',
+    });
+    expect(urlVietQR(await layPhuongThucNhanTien(), 440000, 'QZRNO601')).toContain(
+      '/image/970436-',
+    );
+    expect((await baoDaChuyenCongNo(601)).message).toBe(
+      'Đã ghi nhận - Quenzaro sẽ xác nhận khi nhận được tiền.',
+    );
+    const sau = await layCongNo(CHU_NHA.user_id);
+    expect(sau.items[0]).toMatchObject({ status: 'pending_confirm' });
+    expect(chonCongNo(sau.items, undefined)).toBeNull();
+    expect(chonCongNo(sau.items, '601')?.debt_id).toBe(601);
+    expect((await loiCua(baoDaChuyenCongNo(999))).maHttp).toBe(404);
+    expect((await loiCua(layCongNo(202))).maHttp).toBe(403);
+    await dangXuat();
+    await dangNhap(KHACH.email, KHACH.password);
+    expect((await loiCua(layCongNo(KHACH.user_id))).maHttp).toBe(403);
+    expect((await loiCua(baoDaChuyenCongNo(601))).maHttp).toBe(404);
   });
 });
 
