@@ -3,6 +3,7 @@ import type { BaoCaoKhanCap as ThanBaoCaoKhanCap } from '@/core/api/thao-tac/hos
 import { KHOA_HOP_DONG_HOST } from '@/host/khoa-host';
 import { chuBangChung } from '@/orders/bieu-mau/luat-bieu-mau';
 import { KHOA_KHAN_CAP } from '@/orders/khoa-don';
+import { cachLy } from '@/ui/chuoi';
 
 /** The shortest description the report takes, counted after trimming. */
 export const MO_TA_TOI_THIEU = 10;
@@ -33,7 +34,7 @@ export const CU_DANH_MUC_VI_PHAM_MS = 3600000;
 export function moTaKhanCap(id: number, tieuDe?: string): string {
   return (
     `HĐ #${id}` +
-    (tieuDe ? ` · ${tieuDe}` : '') +
+    (tieuDe ? ` · ${cachLy(tieuDe)}` : '') +
     '. Dùng khi khách vi phạm pháp luật, an ninh trật tự hoặc nội quy nghiêm trọng. Bắt buộc kèm bằng chứng (camera, hình ảnh, biên bản). Quenzaro tạm dừng giải ngân và kết luận theo mốc 24 giờ / 12 giờ. Báo sai sự thật sẽ phát sinh công nợ.'
   );
 }

@@ -9,6 +9,7 @@ import { taoCongTraLoi } from '@/test-support/cong-tra-loi';
 import type { TraLoiGia, YeuCauGhiLai } from '@/test-support/fetch-gia';
 import { KhungPhienThu, caiMayChuThu, taoQueryClientThu } from '@/test-support/khung-phien-thu';
 import { veTrongKhung } from '@/test-support/khung-an-toan';
+import { cachLy } from '@/ui/chuoi';
 import { khoToast } from '@/ui/toast/bao-toast';
 
 jest.mock('expo-router', () => ({
@@ -120,7 +121,7 @@ test('the categories load as checkboxes in the service’s order; the button wai
   cong.dong(DUONG_DM);
   await ve({ id: '12', tieuDe: 'Căn A' });
   expect(screen.getByText('Đang tải danh mục...')).toBeTruthy();
-  expect(screen.getByText(/^HĐ #12 · Căn A\. Dùng khi khách vi phạm/)).toBeTruthy();
+  expect(screen.getByText(new RegExp(`^HĐ #12 · ${cachLy('Căn A')}\\. Dùng khi`))).toBeTruthy();
   cong.mo();
   await xong();
   expect(screen.getAllByRole('checkbox').map((c) => c.props.accessibilityLabel)).toEqual(

@@ -1,4 +1,5 @@
 import { baoCaoDuoc, doiViPham, moTaKhanCap, thanBaoCao } from '@/host/khan-cap/luat-khan-cap';
+import { cachLy } from '@/ui/chuoi';
 
 const ANH = [{ uri: 'file:///1.jpg', ten: '1.jpg', loai: 'image/jpeg' }];
 const URLS = ['https://anh.test/1.jpg', 'https://anh.test/2.jpg'];
@@ -48,8 +49,10 @@ describe('"Gửi báo cáo" is enabled', () => {
   });
 });
 
-test('the description names the listing only when given', () => {
-  expect(moTaKhanCap(705, 'Căn A')).toMatch(/^HĐ #705 · Căn A\. Dùng khi khách vi phạm/);
+test('the description names the listing, isolated, only when given', () => {
+  expect(moTaKhanCap(705, 'Căn A')).toMatch(
+    new RegExp(`^HĐ #705 · ${cachLy('Căn A')}\\. Dùng khi khách vi phạm`),
+  );
   expect(moTaKhanCap(705)).toMatch(/^HĐ #705\. Dùng khi/);
   expect(moTaKhanCap(705, '')).toMatch(/^HĐ #705\. Dùng khi/);
 });
