@@ -1,13 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
 import type { CongNoHost, PhuongThucNhanTien } from '@/core/schemas';
 import { TraNo } from '@/host/cong-no/tra-no';
 import { taoCongTraLoi } from '@/test-support/cong-tra-loi';
 import type { TraLoiGia, YeuCauGhiLai } from '@/test-support/fetch-gia';
-import { KhungPhienThu, caiMayChuThu, taoQueryClientThu } from '@/test-support/khung-phien-thu';
-import { veTrongKhung } from '@/test-support/khung-an-toan';
+import { duongApi, veKhayHost } from '@/test-support/khay-host-thu';
 import { urlVietQR } from '@/ui/dinh-dang';
 import { khoToast } from '@/ui/toast/bao-toast';
 
@@ -44,20 +43,13 @@ let yeuCau: YeuCauGhiLai[];
 let qc: QueryClient;
 const cong = taoCongTraLoi();
 
-const duongCua = (yc: YeuCauGhiLai) => new URL(yc.url).pathname.replace(/^\/api/, '');
-const baoDi = () => yeuCau.filter((y) => y.method === 'POST' && duongCua(y).includes('/bao-da-'));
+const baoDi = () => yeuCau.filter((y) => y.method === 'POST' && duongApi(y).includes('/bao-da-'));
 const toast = () => khoToast.lay()?.chu;
 const xong = () => act(async () => {});
 const dsNo = (...items: KhoanNo[]): TraLoiGia => ({ json: { tong_no: 0, items } });
 
 async function ve(thamSo: Record<string, string> = {}) {
-  jest.mocked(useLocalSearchParams).mockReturnValue(thamSo);
-  yeuCau = await caiMayChuThu('host', (yc) => tra[duongCua(yc)]);
-  cong.boc();
-  qc = taoQueryClientThu();
-  jest.spyOn(qc, 'invalidateQueries');
-  veTrongKhung(<KhungPhienThu qc={qc}>{<TraNo />}</KhungPhienThu>);
-  await xong();
+  ({ yeuCau, qc } = await veKhayHost(<TraNo />, thamSo, (duong) => tra[duong], cong));
 }
 
 const khay = () => within(screen.getByTestId('khay-cong-no'));
@@ -110,7 +102,7 @@ describe('the debt shown', () => {
     expect(khay().getByText('Thanh toán công nợ #1')).toBeTruthy();
     fireEvent.press(nutBao()!);
     await xong();
-    expect(baoDi().map((y) => duongCua(y))).toEqual([duongBao(1)]);
+    expect(baoDi().map((y) => duongApi(y))).toEqual([duongBao(1)]);
   });
 
   test.each<[string, TraLoiGia]>([
@@ -167,7 +159,7 @@ describe('the transfer report', () => {
     expect(router.back).not.toHaveBeenCalled();
     cong.mo();
     await xong();
-    expect(baoDi().map((y) => [duongCua(y), y.body])).toEqual([[duongBao(2), {}]]);
+    expect(baoDi().map((y) => [duongApi(y), y.body])).toEqual([[duongBao(2), {}]]);
     expect(jest.mocked(qc.invalidateQueries).mock.calls).toEqual([[{ queryKey: ['cong-no'] }]]);
     expect(toast()).toBe('Đã ghi nhận.');
     expect(router.back).toHaveBeenCalledTimes(1);

@@ -1,12 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
 import { DeXuatHuy } from '@/host/de-xuat-huy/de-xuat-huy';
+import { MUC_HOAN_MAU } from '@/test-support/muc-hoan-mau';
 import { taoCongTraLoi } from '@/test-support/cong-tra-loi';
 import type { TraLoiGia, YeuCauGhiLai } from '@/test-support/fetch-gia';
-import { KhungPhienThu, caiMayChuThu, taoQueryClientThu } from '@/test-support/khung-phien-thu';
-import { veTrongKhung } from '@/test-support/khung-an-toan';
+import { duongApi, veKhayHost } from '@/test-support/khay-host-thu';
 import { khoToast } from '@/ui/toast/bao-toast';
 
 jest.mock('expo-router', () => ({
@@ -16,15 +16,7 @@ jest.mock('expo-router', () => ({
 
 const DUONG_MUC = '/host/de-xuat-huy-dat-phong/muc-hoan/12';
 const DUONG_GUI = '/host/de-xuat-huy-dat-phong';
-const MUC = {
-  tien_coc: 10000000,
-  muc: [
-    { phan_tram: 100, so_tien: 10000000 },
-    { phan_tram: 75, so_tien: 7500000 },
-    { phan_tram: 50, so_tien: 5000000 },
-    { phan_tram: 0, so_tien: 0 },
-  ],
-};
+const MUC = MUC_HOAN_MAU;
 const LY_DO = '  Gia đình cần lấy lại nhà  ';
 
 let tra: Record<string, TraLoiGia>;
@@ -32,20 +24,13 @@ let yeuCau: YeuCauGhiLai[];
 let qc: QueryClient;
 const cong = taoCongTraLoi();
 
-const duongCua = (yc: YeuCauGhiLai) => new URL(yc.url).pathname.replace(/^\/api/, '');
-const guiDi = () => yeuCau.filter((y) => duongCua(y) === DUONG_GUI);
-const goiMuc = () => yeuCau.filter((y) => duongCua(y).includes('/muc-hoan/')).length;
+const guiDi = () => yeuCau.filter((y) => duongApi(y) === DUONG_GUI);
+const goiMuc = () => yeuCau.filter((y) => duongApi(y).includes('/muc-hoan/')).length;
 const toast = () => khoToast.lay()?.chu;
 const xong = () => act(async () => {});
 
 async function ve(thamSo: Record<string, string>) {
-  jest.mocked(useLocalSearchParams).mockReturnValue(thamSo);
-  yeuCau = await caiMayChuThu('host', (yc) => tra[duongCua(yc)]);
-  cong.boc();
-  qc = taoQueryClientThu();
-  jest.spyOn(qc, 'invalidateQueries');
-  veTrongKhung(<KhungPhienThu qc={qc}>{<DeXuatHuy />}</KhungPhienThu>);
-  await xong();
+  ({ yeuCau, qc } = await veKhayHost(<DeXuatHuy />, thamSo, (duong) => tra[duong], cong));
 }
 
 const nut = (ten: string) => screen.getByRole('button', { name: ten });

@@ -7,16 +7,9 @@ import {
   tienHoanTheoTyLe,
 } from '@/host/de-xuat-huy/luat-de-xuat-huy';
 import { tyLeNhap } from '@/host/luat-tin-dang';
+import { MUC_HOAN_MAU } from '@/test-support/muc-hoan-mau';
 
-const MUC: MucHoan = {
-  tien_coc: 10000000,
-  muc: [
-    { phan_tram: 100, so_tien: 10000000 },
-    { phan_tram: 75, so_tien: 7500000 },
-    { phan_tram: 50, so_tien: 5000000 },
-    { phan_tram: 0, so_tien: 0 },
-  ],
-};
+const MUC = MUC_HOAN_MAU;
 
 describe('rate and amount', () => {
   // A typed text goes through the shared percentage reading, then must be one of the levels.

@@ -1,14 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
 import { ApiLoi } from '@/core/api/api-loi';
 import { taiAnhLen } from '@/core/api/tai-anh';
 import { BaoCaoKhanCap } from '@/host/khan-cap/bao-cao-khan-cap';
 import { taoCongTraLoi } from '@/test-support/cong-tra-loi';
 import type { TraLoiGia, YeuCauGhiLai } from '@/test-support/fetch-gia';
-import { KhungPhienThu, caiMayChuThu, taoQueryClientThu } from '@/test-support/khung-phien-thu';
-import { veTrongKhung } from '@/test-support/khung-an-toan';
+import { duongApi, veKhayHost } from '@/test-support/khay-host-thu';
 import { cachLy } from '@/ui/chuoi';
 import { khoToast } from '@/ui/toast/bao-toast';
 
@@ -17,35 +16,10 @@ jest.mock('expo-router', () => ({
   router: { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() },
 }));
 jest.mock('@/core/api/tai-anh', () => ({ taiAnhLen: jest.fn() }));
-// The picker has its own tests; here a press hands over three photos.
-jest.mock('@/ui/chon-anh/chon-anh', () => ({
-  ChonAnh: ({
-    anh,
-    onDoi,
-    tat,
-  }: {
-    anh: unknown[];
-    onDoi: (a: unknown[]) => void;
-    tat: boolean;
-  }) => {
-    const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-    const moi = [1, 2, 3].map((i) => ({
-      uri: `file:///${i}.jpg`,
-      ten: `${i}.jpg`,
-      loai: 'image/jpeg',
-    }));
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Chọn ảnh giả"
-        disabled={tat}
-        onPress={() => onDoi([...anh, ...moi])}
-      >
-        <Text>{`${anh.length} ảnh`}</Text>
-      </Pressable>
-    );
-  },
-}));
+// A press hands over three photos.
+jest.mock('@/ui/chon-anh/chon-anh', () =>
+  jest.requireActual('@/test-support/chon-anh-gia').chonAnhGia(3),
+);
 
 const DUONG_DM = '/danh-muc-vi-pham';
 const DUONG_BAO = '/host/khan-cap-huy-dat-phong';
@@ -64,19 +38,12 @@ let yeuCau: YeuCauGhiLai[];
 let qc: QueryClient;
 const cong = taoCongTraLoi();
 
-const duongCua = (yc: YeuCauGhiLai) => new URL(yc.url).pathname.replace(/^\/api/, '');
-const baoDi = () => yeuCau.filter((y) => duongCua(y) === DUONG_BAO);
+const baoDi = () => yeuCau.filter((y) => duongApi(y) === DUONG_BAO);
 const toast = () => khoToast.lay()?.chu;
 const xong = () => act(async () => {});
 
 async function ve(thamSo: Record<string, string>) {
-  jest.mocked(useLocalSearchParams).mockReturnValue(thamSo);
-  yeuCau = await caiMayChuThu('host', (yc) => tra[duongCua(yc)]);
-  cong.boc();
-  qc = taoQueryClientThu();
-  jest.spyOn(qc, 'invalidateQueries');
-  veTrongKhung(<KhungPhienThu qc={qc}>{<BaoCaoKhanCap />}</KhungPhienThu>);
-  await xong();
+  ({ yeuCau, qc } = await veKhayHost(<BaoCaoKhanCap />, thamSo, (duong) => tra[duong], cong));
 }
 
 const nut = (ten: string) => screen.getByRole('button', { name: ten });
@@ -241,7 +208,7 @@ test.each<Record<string, string>>([{}, { id: 'x' }, { id: '0' }, { id: '12abc' }
     expect(screen.getByText('Hồ sơ không hợp lệ.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
     expect(screen.queryByTestId('khay-khan-cap')).toBeNull();
-    expect(yeuCau.filter((y) => duongCua(y) === DUONG_DM)).toHaveLength(0);
+    expect(yeuCau.filter((y) => duongApi(y) === DUONG_DM)).toHaveLength(0);
     expect(tai).not.toHaveBeenCalled();
   },
 );

@@ -37,36 +37,10 @@ jest.mock('@/core/api/thao-tac', () => ({
   hostBoSungKhieuNai: jest.fn(),
   hostBoSungKhanCap: jest.fn(),
 }));
-// The picker's own behaviour has its tests; here a press hands over two photos.
-jest.mock('@/ui/chon-anh/chon-anh', () => ({
-  ChonAnh: ({
-    anh,
-    onDoi,
-    tat,
-  }: {
-    anh: unknown[];
-    onDoi: (a: unknown[]) => void;
-    tat: boolean;
-  }) => {
-    const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Chọn ảnh giả"
-        disabled={tat}
-        onPress={() =>
-          onDoi([
-            ...anh,
-            { uri: 'file:///1.jpg', ten: '1.jpg', loai: 'image/jpeg' },
-            { uri: 'file:///2.jpg', ten: '2.jpg', loai: 'image/jpeg' },
-          ])
-        }
-      >
-        <Text>{`${anh.length} ảnh`}</Text>
-      </Pressable>
-    );
-  },
-}));
+// A press hands over two photos.
+jest.mock('@/ui/chon-anh/chon-anh', () =>
+  jest.requireActual('@/test-support/chon-anh-gia').chonAnhGia(2),
+);
 
 const tai = jest.mocked(taiAnhLen);
 const LOI_503 = 'Máy chủ đang gặp sự cố (mã 503). Vui lòng thử lại sau.';
