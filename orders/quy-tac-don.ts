@@ -253,6 +253,31 @@ export function nhomLich(l: LichXet): NhomLich {
   return 'cancelled';
 }
 
+/** Period chips of the past appointments, guest's and host's alike: days and label. */
+export const KY_LICH = Object.freeze([
+  [30, '1 tháng qua'],
+  [90, '3 tháng qua'],
+  [180, '6 tháng qua'],
+  [365, '1 năm qua'],
+] as const);
+export type KyLich = (typeof KY_LICH)[number][0];
+
+const NGAY_LICH = /^(\d{4})-(\d{2})-(\d{2})/;
+const MOT_NGAY_MS = 86400000;
+
+/**
+ * Whether a viewing day began (00:00 Vietnam time) at most `soNgay` days before `bayGio`;
+ * a future day always does. A date that does not begin with YYYY-MM-DD counts as the
+ * epoch, which no period reaches.
+ */
+export function lichTrongKy(viewingDate: string, soNgay: number, bayGio: number): boolean {
+  const m = NGAY_LICH.exec(viewingDate);
+  const dauNgay = m
+    ? Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) - LECH_GIO_VN_MS
+    : Number.NaN;
+  return (bayGio - (Number.isFinite(dauNgay) ? dauNgay : 0)) / MOT_NGAY_MS <= soNgay;
+}
+
 // ---- Vietnam-time texts ---------------------------------------------------------
 
 /** HH:MM · DD/MM/YYYY in Vietnam time; "" for no instant. */

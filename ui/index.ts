@@ -55,6 +55,7 @@ export { KhoiThongTin } from '@/ui/kit/khoi-thong-tin';
 export { MocThoiGian, type BuocMoc } from '@/ui/kit/moc-thoi-gian';
 export { NhanHoanCoc } from '@/ui/kit/nhan-hoan-coc';
 export { OSoLieu } from '@/ui/kit/o-so-lieu';
+export { OTich } from '@/ui/kit/o-tich';
 export { TheDon } from '@/ui/kit/the-don';
 export { tienD } from '@/ui/kit/tien-d';
 export { TrongNhom } from '@/ui/kit/trong-nhom';

@@ -7,7 +7,7 @@ import { capNhatLichHen, huyXacNhanXem, layLichHenHost } from '@/core/api/thao-t
 import { usePhien } from '@/core/phien/auth-provider';
 import type { LichHen } from '@/core/schemas';
 import { khoaLichHenHost } from '@/orders/khoa-don';
-import { gioXem, type NhomLich } from '@/orders/quy-tac-don';
+import { KY_LICH, gioXem, type NhomLich } from '@/orders/quy-tac-don';
 import { ChonNgayGio } from '@/ui/chon-gio';
 import { Chip, KhayTruot, KhungXuongTai, NutChinh, TabPhanDoan } from '@/ui/controls';
 import { useBayGio, useKhoaMotLan } from '@/ui/dong-ho';
@@ -23,7 +23,6 @@ import { TextInput } from '@/ui/van-ban';
 
 import { KhayDaXem } from './khay-da-xem';
 import {
-  KY_LICH_HOST,
   TOAST_DOI_TRANG_THAI,
   lichHien,
   nhanPhanDoan,
@@ -155,7 +154,7 @@ function DanhSachLichHost({ userId }: { userId: number }) {
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={s.hangKy}
         >
-          {KY_LICH_HOST.map(([soNgay, nhan]) => (
+          {KY_LICH.map(([soNgay, nhan]) => (
             <Chip key={soNgay} nhan={nhan} chon={soNgay === ky} onPress={() => datKy(soNgay)} />
           ))}
         </ScrollView>

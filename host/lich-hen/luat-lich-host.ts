@@ -2,20 +2,11 @@
 // the search and the period filter. No clock: callers pass the current instant in.
 import type { CocLichHen, LichHen } from '@/core/schemas';
 import { docThoiDiem } from '@/orders/thanh-toan/doc-thoi-diem';
-import { gioXem, nhomLich, type ChipDon, type NhomLich } from '@/orders/quy-tac-don';
+import { gioXem, lichTrongKy, nhomLich, type ChipDon, type NhomLich } from '@/orders/quy-tac-don';
 import { LECH_GIO_VN_MS, haiChuSo } from '@/ui/dinh-dang/thoi-gian';
 
 /** New times a host may propose for one appointment, as the card counts them. */
 export const SO_LAN_DOI_GIO_TOI_DA = 3;
-
-/** Period chips of the past segments: days and label. */
-export const KY_LICH_HOST = Object.freeze([
-  [30, '1 tháng qua'],
-  [90, '3 tháng qua'],
-  [180, '6 tháng qua'],
-  [365, '1 năm qua'],
-] as const);
-export type KyLichHost = (typeof KY_LICH_HOST)[number][0];
 
 /** The segments in their order, with the label that takes the count. */
 export const PHAN_DOAN_LICH_HOST = Object.freeze([
@@ -134,18 +125,6 @@ export function locLichHost<T extends Pick<LichHen, 'ma_hen' | 'guest_name' | 'g
   );
 }
 
-const DAU_NGAY = /^(\d{4})-(\d{2})-(\d{2})/;
-const MOT_NGAY_MS = 86400000;
-
-/** Whether the viewing day lies within the last `soNgay` days; a future day always does. */
-export function trongKy(viewingDate: string, soNgay: number, bayGio: number): boolean {
-  const m = DAU_NGAY.exec(viewingDate);
-  if (!m) return false;
-  const dauNgay = Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) - LECH_GIO_VN_MS;
-  if (!Number.isFinite(dauNgay)) return false;
-  return (bayGio - dauNgay) / MOT_NGAY_MS <= soNgay;
-}
-
 /** The cards of a segment, in the service's order: the period applies to the past segments. */
 export function lichHien<
   T extends LichChip &
@@ -154,7 +133,7 @@ export function lichHien<
 >(ds: readonly T[], phanDoan: NhomLich, ky: number, tu: string, bayGio: number): readonly T[] {
   const trongDoan = ds.filter(
     (l) =>
-      nhomLich(l) === phanDoan && (phanDoan === 'active' || trongKy(l.viewing_date, ky, bayGio)),
+      nhomLich(l) === phanDoan && (phanDoan === 'active' || lichTrongKy(l.viewing_date, ky, bayGio)),
   );
   return locLichHost(trongDoan, tu);
 }

@@ -13,8 +13,8 @@ import { Chu } from '@/ui/kit/chu';
 import { DongTien } from '@/ui/kit/dong-tien';
 import { KhoiThongTin } from '@/ui/kit/khoi-thong-tin';
 import { NhanHoanCoc } from '@/ui/kit/nhan-hoan-coc';
+import { OTich } from '@/ui/kit/o-tich';
 import { tienD } from '@/ui/kit/tien-d';
-import { rungNhe } from '@/ui/rung-nhe';
 import { bo, mau } from '@/ui/theme';
 import { Text } from '@/ui/van-ban';
 import { vungThongBao } from '@/ui/vung-thong-bao';
@@ -83,11 +83,6 @@ export function SheetChotCoc({ c, mo, dong, nhapDau, canDangNhap }: SheetChotCoc
     datLoi(null);
     if (laKhach) gui(yeuCauChotCoc(c.property_id, nhap, ngayTra.data, daDoc));
     else canDangNhap(nhap);
-  };
-
-  const tich = () => {
-    rungNhe();
-    datDaDoc((d) => !d);
   };
 
   const coNgay = nhap.batDau !== '';
@@ -162,26 +157,12 @@ export function SheetChotCoc({ c, mo, dong, nhapDau, canDangNhap }: SheetChotCoc
             <Text maxFontSizeMultiplier={1.2} style={s.chuKhongHoan}>
               {canhBao}
             </Text>
-            <Pressable
-              onPress={tich}
-              accessibilityRole="checkbox"
-              accessibilityLabel={C.da_doc}
-              accessibilityState={{ checked: daDoc }}
-              aria-checked={daDoc}
+            <OTich
+              nhan={C.da_doc}
+              chon={daDoc}
+              onDoi={datDaDoc}
               testID="tich-da-doc-dat-ngay"
-              style={s.hangTich}
-            >
-              <View style={[s.o, daDoc && s.oTich]}>
-                {daDoc ? (
-                  <Text maxFontSizeMultiplier={1.2} style={s.dauTich}>
-                    ✓
-                  </Text>
-                ) : null}
-              </View>
-              <Text maxFontSizeMultiplier={1.2} style={s.chuTich}>
-                {C.da_doc}
-              </Text>
-            </Pressable>
+            />
           </View>
         ) : null}
       </CuonYeuCau>
@@ -207,17 +188,4 @@ const s = StyleSheet.create({
   chinhSach: { gap: 6 },
   khongHoan: { gap: 10, padding: 14, borderRadius: bo.vua, backgroundColor: mau.brandNhat },
   chuKhongHoan: { fontSize: 14, lineHeight: 20, fontWeight: '700', color: mau.brand },
-  hangTich: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
-  o: {
-    width: 22,
-    height: 22,
-    borderRadius: 6,
-    borderWidth: 2,
-    borderColor: mau.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  oTich: { backgroundColor: mau.brand },
-  dauTich: { fontSize: 14, lineHeight: 18, fontWeight: '800', color: '#FFFFFF' },
-  chuTich: { flex: 1, fontSize: 14, lineHeight: 20, color: mau.ink },
 });

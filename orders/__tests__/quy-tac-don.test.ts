@@ -19,6 +19,7 @@ import {
   nhanNhom,
   nhomCuaDon,
   nhomHuy,
+  lichTrongKy,
   nhomLich,
   nutLich,
 } from '@/orders/quy-tac-don';
@@ -565,4 +566,31 @@ describe('Vietnam-time texts', () => {
     [100 * 3600000 + 5000, '100:00:05'],
     [Number.NaN, '00:00:00'],
   ])('demNguoc(%p)', (ms, ket) => expect(demNguoc(ms)).toBe(ket));
+});
+
+describe('the period of a past appointment', () => {
+  // Fri 2 Jan 2026, 10:00 in Vietnam; the phone runs in another zone, which must not matter.
+  const BAY_GIO = Date.parse('2026-01-02T03:00:00Z');
+
+  // 30 days back from 10:00 on 2 Jan is 10:00 on 3 Dec, after that day began: 4 Dec is the first day kept.
+  test.each([
+    ['2025-12-04', 30, true],
+    ['2025-12-03', 30, false],
+    ['2025-12-03T23:00:00', 30, false],
+    ['2025-12-04 09:00', 30, true],
+    ['2026-01-03', 30, true],
+    ['2030-01-01', 30, true],
+    ['2025-10-05', 90, true],
+    ['2025-10-04', 90, false],
+    ['05/01/2026', 365, false],
+    ['', 365, false],
+  ])('%s within %i days: %s', (ngay, ky, mong) => {
+    expect(lichTrongKy(ngay, ky, BAY_GIO)).toBe(mong);
+  });
+
+  test('exactly the period is kept, a millisecond more is not', () => {
+    const dau = Date.parse('2025-12-03T00:00:00+07:00');
+    expect(lichTrongKy('2025-12-03', 30, dau + 30 * 86400000)).toBe(true);
+    expect(lichTrongKy('2025-12-03', 30, dau + 30 * 86400000 + 1)).toBe(false);
+  });
 });

@@ -38,8 +38,13 @@ export type TrangThaiLichXem = {
 export type TuyChonGui<T> = {
   /** The success toast, from the answer. */
   toast: (kq: T) => string;
-  /** Cache prefixes refreshed after the change, success or failure; the bookings by default. */
-  lamMoi?: readonly string[];
+  /**
+   * Lists refreshed after the change, success or failure: a text is a key prefix, an array
+   * one exact key; the bookings by default.
+   */
+  lamMoi?: readonly (string | readonly unknown[])[];
+  /** The failure toast when the error carries no text of its own. */
+  loiMacDinh?: string;
   /** Sent from the open confirmation: it shows busy, and closes on success. */
   tuKhay?: boolean;
 };
@@ -166,13 +171,15 @@ export function useTaoDonThue(userId: number) {
         baoToast(tc.toast(kq));
         return true;
       } catch (loi) {
-        baoToast(thongDiepLoi(loi, LOI_KET_NOI_DON));
+        baoToast(thongDiepLoi(loi, tc.loiMacDinh ?? LOI_KET_NOI_DON));
         return false;
       } finally {
         khoa.mo();
         datGui(null);
-        for (const khoaLamMoi of tc.lamMoi ?? [KHOA_DAT_COC]) {
-          void qc.invalidateQueries({ queryKey: [khoaLamMoi] });
+        for (const k of tc.lamMoi ?? [KHOA_DAT_COC]) {
+          void qc.invalidateQueries(
+            typeof k === 'string' ? { queryKey: [k] } : { queryKey: k, exact: true },
+          );
         }
       }
     },

@@ -8,3 +8,13 @@ export const TRE_SAU_KHAY_MS = 280;
 export function sauKhiDongKhay(viec: () => void, treMs: number = TRE_SAU_KHAY_MS): void {
   setTimeout(viec, treMs);
 }
+
+/** Closes at once and runs the next step once the sheet is gone. Nothing cancels the step. */
+export function sauKhiDong(
+  dong: () => void,
+  tiep: () => void,
+  treMs: number = TRE_SAU_KHAY_MS,
+): void {
+  dong();
+  sauKhiDongKhay(tiep, treMs);
+}

@@ -10,7 +10,6 @@ import {
   nhanPhanDoan,
   nutLichHost,
   nutTheLich,
-  trongKy,
 } from '../luat-lich-host';
 
 // Fri 2 Jan 2026, 10:00 in Vietnam.
@@ -227,28 +226,6 @@ describe('locLichHost', () => {
 });
 
 describe('the period filter', () => {
-  // 30 days back from 10:00 on 2 Jan is 10:00 on 3 Dec, after that day began: 4 Dec is the first day kept.
-  test.each([
-    ['2025-12-04', 30, true],
-    ['2025-12-03', 30, false],
-    ['2025-12-03T23:00:00', 30, false],
-    ['2025-12-04 09:00', 30, true],
-    ['2026-01-03', 30, true],
-    ['2030-01-01', 30, true],
-    ['2025-10-05', 90, true],
-    ['2025-10-04', 90, false],
-    ['05/01/2026', 365, false],
-    ['', 365, false],
-  ])('%s within %i days: %s', (ngay, ky, mong) => {
-    expect(trongKy(ngay, ky, BAY_GIO)).toBe(mong);
-  });
-
-  test('exactly the period is kept, a millisecond more is not', () => {
-    const dau = Date.parse('2025-12-03T00:00:00+07:00');
-    expect(trongKy('2025-12-03', 30, dau + 30 * 86400000)).toBe(true);
-    expect(trongKy('2025-12-03', 30, dau + 30 * 86400000 + 1)).toBe(false);
-  });
-
   test('segments, counts, periods and search together, in the service order', () => {
     const ds = [
       lich({ appointment_id: 1, status: 'cancelled', viewing_date: '2025-12-02' }),
