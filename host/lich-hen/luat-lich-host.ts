@@ -133,7 +133,8 @@ export function lichHien<
 >(ds: readonly T[], phanDoan: NhomLich, ky: number, tu: string, bayGio: number): readonly T[] {
   const trongDoan = ds.filter(
     (l) =>
-      nhomLich(l) === phanDoan && (phanDoan === 'active' || lichTrongKy(l.viewing_date, ky, bayGio)),
+      nhomLich(l) === phanDoan &&
+      (phanDoan === 'active' || lichTrongKy(l.viewing_date, ky, bayGio)),
   );
   return locLichHost(trongDoan, tu);
 }

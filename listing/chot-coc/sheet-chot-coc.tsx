@@ -157,12 +157,7 @@ export function SheetChotCoc({ c, mo, dong, nhapDau, canDangNhap }: SheetChotCoc
             <Text maxFontSizeMultiplier={1.2} style={s.chuKhongHoan}>
               {canhBao}
             </Text>
-            <OTich
-              nhan={C.da_doc}
-              chon={daDoc}
-              onDoi={datDaDoc}
-              testID="tich-da-doc-dat-ngay"
-            />
+            <OTich nhan={C.da_doc} chon={daDoc} onDoi={datDaDoc} testID="tich-da-doc-dat-ngay" />
           </View>
         ) : null}
       </CuonYeuCau>

@@ -57,6 +57,8 @@ export type DonThueChung = {
   nganHangHoan: NganHangCuaToi | null;
   /** The bookings are still being read for the first time. */
   dangTaiDon: boolean;
+  /** The appointments are still being read for the first time. */
+  dangTaiLich: boolean;
   nhom: NhomCacDon;
   dem: Record<NhomDon, number>;
   /** Now, in epoch ms, re-read every 30 s. */
@@ -193,6 +195,7 @@ export function useTaoDonThue(userId: number) {
     lichHen,
     nganHangHoan: qDatCoc.data?.ngan_hang_hoan ?? null,
     dangTaiDon: qDatCoc.isPending,
+    dangTaiLich: qLich.isPending,
     nhom,
     dem,
     bayGio,

@@ -2,8 +2,9 @@
 // or confirmation sheet is one entry here, and the screen itself stays as it is.
 import type { ComponentType } from 'react';
 
-import ManSapCo from '@/core/khung/man-sap-co';
 import type { DatCoc } from '@/core/schemas';
+import { KhayDoiLich, KhayLuotCocDonThue, XacNhanHuyLich } from '@/orders/lich-xem/khay-lich-xem';
+import { ThanLichXem } from '@/orders/lich-xem/than-lich-xem';
 import type { NhomDon } from '@/orders/quy-tac-don';
 
 import { TheDangThue } from './the-dang-thue';
@@ -15,8 +16,7 @@ export type TheNhomProps = { d: DatCoc };
 
 /** A group drawn by a body of its own instead of the booking list. */
 export const THAN_RIENG: Partial<Record<NhomDon, ComponentType>> = {
-  // The viewing appointments are not in this build yet.
-  lich_xem: ManSapCo,
+  lich_xem: ThanLichXem,
 };
 
 /** The card form of each booking group; a group without one shows the card's head alone. */
@@ -34,4 +34,11 @@ export function TheMacDinh({ d }: TheNhomProps) {
 }
 
 /** Sheets mounted after the scrolling page; each opens itself from the screen's state. */
-export const KHAY_DON_THUE: readonly ComponentType[] = [XacNhanHuy, XacNhanTra, XacNhanRut];
+export const KHAY_DON_THUE: readonly ComponentType[] = [
+  XacNhanHuy,
+  XacNhanTra,
+  XacNhanRut,
+  KhayDoiLich,
+  XacNhanHuyLich,
+  KhayLuotCocDonThue,
+];

@@ -79,12 +79,7 @@ export function KhayDatCocSauXem({ a, dong }: Props) {
   };
 
   return (
-    <KhayTruot
-      mo={!!a}
-      dong={xinDong}
-      tieuDe="Đặt cọc giữ phòng"
-      testID="khay-dat-coc-sau-xem"
-    >
+    <KhayTruot mo={!!a} dong={xinDong} tieuDe="Đặt cọc giữ phòng" testID="khay-dat-coc-sau-xem">
       {a && coc ? (
         <>
           <CuonYeuCau>
