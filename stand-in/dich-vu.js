@@ -787,7 +787,7 @@ function taoDichVu({ goc, versionCode }) {
       trust_score: 100,
       appointments: du.lichHen
         .filter((l) => l.lichHen.guest_id === nguoi.user_id)
-        .map((l) => l.lichHen),
+        .map((l) => ({ ...l.lichHen, thao_tac_hop_le: nuocKhach(l.lichHen) })),
       bookings: du.datCoc.filter((d) => d.khachId === nguoi.user_id).map((d) => d.datCoc),
       ngan_hang_hoan: null,
     });
@@ -1015,6 +1015,104 @@ function taoDichVu({ goc, versionCode }) {
       if (status === 'confirmed' || status === 'cancelled') t.muc.can_xu_ly = false;
     }
     return ok({ message: 'Đã cập nhật lịch hẹn.' });
+  }
+
+  /** The guest's moves: accept the host's time, propose another, or cancel. */
+  function nuocKhach(lh) {
+    return (CHUYEN_LICH_HEN[lh.status] ?? []).filter(
+      (m) =>
+        m === 'cancelled' ||
+        m === 'guest_proposing' ||
+        (m === 'confirmed' && lh.status === 'host_proposing'),
+    );
+  }
+
+  function lichCuaKhach(nguoi, id) {
+    const l = du.lichHen.find((x) => x.lichHen.appointment_id === id);
+    if (!l) return { loi: loi(404, 'Không tìm thấy lịch hẹn.') };
+    if (l.lichHen.guest_id !== nguoi.user_id) return { loi: KHONG_CO_QUYEN };
+    return { l };
+  }
+
+  const GIO_GIUA_HAI_LAN_NHAC_MS = 2 * 3600 * 1000;
+
+  /** The guest reminds a host who has not recorded the viewing yet, a few times at most. */
+  function nhacChuNha({ nguoi, params }) {
+    const { l, loi: sai } = lichCuaKhach(nguoi, params.id);
+    if (sai) return sai;
+    const coc = l.lichHen.coc;
+    if (coc?.trang_thai_coc !== 'cho_chu_nha_xac_nhan') {
+      return loi(400, 'Lịch hẹn này không cần nhắc chủ nhà.');
+    }
+    if (!coc.nhac.duoc_nhac) return loi(429, 'Bạn đã nhắc chủ nhà, vui lòng đợi thêm.');
+    const daNhac = coc.nhac.da_nhac + 1;
+    const conLuot = daNhac < coc.nhac.toi_da;
+    coc.nhac = {
+      ...coc.nhac,
+      da_nhac: daNhac,
+      duoc_nhac: false,
+      lan_tiep_theo_luc: conLuot ? isoUtc(Date.now() + GIO_GIUA_HAI_LAN_NHAC_MS) : null,
+    };
+    return ok({ message: 'Đã nhắc chủ nhà xác nhận đã xem phòng.', nhac: coc.nhac });
+  }
+
+  /** The deposit after a viewing: a booking awaiting payment on the host's day and count. */
+  function datCocTuLich({ nguoi, params, body }) {
+    const { l, loi: sai } = lichCuaKhach(nguoi, params.id);
+    if (sai) return sai;
+    const coc = l.lichHen.coc;
+    if (!coc?.khach_dat_coc_duoc) return loi(400, 'Chưa đến lượt đặt cọc của bạn.');
+    if (coc.qr?.status === 'pending_deposit') {
+      return loi(400, 'Bạn đã tạo giao dịch cọc cho lịch hẹn này, vui lòng thanh toán.');
+    }
+    const thang = body.lease_months;
+    if (!Number.isInteger(thang) || thang < 1 || thang > 24) {
+      return loi422('Thời hạn thuê phải từ 1 đến 24 tháng.');
+    }
+    if (coc.hoan_coc?.con_hoan === false && body.da_doc_khong_hoan !== true) {
+      return CAN_DOC_KHONG_HOAN;
+    }
+    const c = canHoId(l.lichHen.property_id);
+    const bayGio = Date.now();
+    const hetHan = isoUtc(bayGio + 30 * 60 * 1000);
+    const tien = coc.tien_coc ?? Math.round(c.tomTat.price_per_month);
+    const don = datCocMau(++idMoi, c, nguoi, {
+      start_date: l.lichHen.ngay_vao_o ?? ngayVN(1),
+      lease_months: thang,
+      deposit_amount: tien,
+      status: 'pending_deposit',
+      ma_giao_dich: `QZR${String(crypto.randomInt(1e9)).padStart(9, '0')}`,
+      created_at: isoUtc(bayGio),
+      het_han_luc: hetHan,
+    });
+    don.datCoc.is_refundable = coc.hoan_coc?.con_hoan !== false;
+    du.datCoc.push(don);
+    const qr = {
+      booking_id: don.datCoc.booking_id,
+      status: 'pending_deposit',
+      ma_giao_dich: don.datCoc.ma_giao_dich,
+      deposit_amount: tien,
+      expires_at: hetHan,
+      server_now: isoUtc(bayGio),
+    };
+    Object.assign(coc, {
+      trang_thai_coc: 'dang_thanh_toan',
+      nhan_trang_thai_coc: 'Đang chờ thanh toán cọc',
+      booking_id: qr.booking_id,
+      han_thanh_toan: hetHan,
+      server_now: isoUtc(bayGio),
+      chu_nha_huy_xac_nhan_duoc: false,
+      qr,
+    });
+    return ok({
+      message: 'Đã tạo đơn đặt cọc. Vui lòng chuyển khoản trong 30 phút để giữ phòng.',
+      Ma_booking: qr.booking_id,
+      ma_giao_dich: qr.ma_giao_dich,
+      deposit_amount: tien,
+      expires_at: hetHan,
+      server_now: isoUtc(bayGio),
+      hoan_coc: coc.hoan_coc ?? null,
+    });
   }
 
   // ---- host -----------------------------------------------------------------
@@ -1343,6 +1441,8 @@ function taoDichVu({ goc, versionCode }) {
     ['PUT', '/tin-nhan/danh-dau-da-doc/:id', true, docHet],
     ['PUT', '/thong-bao/hang-loat', true, thaoTacHangLoat],
     ['PUT', '/cap-nhat-lich-hen/:id', true, capNhatLichHen],
+    ['POST', '/lich-hen/:id/nhac-chu-nha', true, nhacChuNha],
+    ['POST', '/lich-hen/:id/dat-coc', true, datCocTuLich],
     ['POST', '/lich-hen/:id/da-xem', true, daXemPhong],
     ['POST', '/lich-hen/:id/huy-xac-nhan', true, huyXacNhanXem],
     ['POST', '/mobile/push-token', true, () => ok({ message: 'Đã bật thông báo.' })],

@@ -445,6 +445,49 @@ function taoDuLieu({ goc, bayGio = Date.now() }) {
       ma_hen: 'QH503',
       coc: null,
     }),
+    // Viewed yesterday and recorded by host 202: the guest's deposit turn is open.
+    lichHenMau(504, tomTat(12), taiKhoan[0], {
+      viewing_date: ngayVN(-1, bayGio),
+      viewing_time: '16:00',
+      status: 'completed',
+      ma_hen: 'QH504',
+      ngay_vao_o: ngayVN(10, bayGio),
+      coc: cocMau({
+        trang_thai_coc: 'da_xem',
+        nhan_trang_thai_coc: 'Chờ khách đặt cọc',
+        chu_nha_xac_nhan_luc: isoUtc(bayGio - 2 * 3600 * 1000),
+        han_thanh_toan: isoUtc(bayGio + 22 * 3600 * 1000),
+        server_now: isoUtc(bayGio),
+        tien_coc: 16000000,
+        nhan_tien_coc: '1 tháng tiền nhà',
+        hoan_coc: {
+          muc: 'mot_phan',
+          ten_muc: 'Tiêu chuẩn',
+          so_ngay: 7,
+          han_hoan: isoUtc(Date.parse(`${ngayVN(3, bayGio)}T00:00:00+07:00`)),
+          con_hoan: true,
+          khong_hoan_ly_do: null,
+          ty_le_hoan_phan_tram: 98,
+        },
+        chu_nha_huy_xac_nhan_duoc: true,
+        khach_dat_coc_duoc: true,
+      }),
+    }),
+    // Viewed this morning, not yet recorded by host 202: the guest may remind the host.
+    lichHenMau(505, tomTat(6), taiKhoan[0], {
+      viewing_date: ngayVN(0, bayGio),
+      viewing_time: '08:30',
+      status: 'completed',
+      ma_hen: 'QH505',
+      coc: cocMau({
+        trang_thai_coc: 'cho_chu_nha_xac_nhan',
+        nhan_trang_thai_coc: 'Chờ chủ nhà xác nhận đã xem',
+        han_chu_nha_xac_nhan: isoUtc(bayGio + 20 * 3600 * 1000),
+        server_now: isoUtc(bayGio),
+        tien_coc: 25000000,
+        nhac: { duoc_nhac: true, da_nhac: 0, toi_da: 2, lan_tiep_theo_luc: null },
+      }),
+    }),
   ];
 
   const datCoc = [

@@ -5,7 +5,13 @@ import { ApiLoi } from '@/core/api/api-loi';
 import { LOI_DINH_DANG, LOI_HET_PHIEN, LOI_KET_NOI } from '@/core/api/goi-api';
 import { urlAnhBanDo } from '@/core/api/thao-tac/can-ho';
 import { DanhGiaCanHo, layDanhGiaCanHo, layDonChoDanhGia } from '@/core/api/thao-tac/danh-gia';
-import { capNhatLichHen, daXemPhong, huyXacNhanXem } from '@/core/api/thao-tac/lich-hen';
+import { datCocTuLich } from '@/core/api/thao-tac/dat-coc';
+import {
+  capNhatLichHen,
+  daXemPhong,
+  huyXacNhanXem,
+  nhacChuNha,
+} from '@/core/api/thao-tac/lich-hen';
 import { layHomThuHost, thaoTacThongBao } from '@/core/api/thao-tac/thong-bao';
 import {
   boAnhDaiDien,
@@ -259,6 +265,8 @@ describe('a guest through the operations', () => {
       'confirmed',
       'completed',
       'pending',
+      'completed',
+      'completed',
     ]);
     expect((await layDatCocKhach(KHACH.user_id)).map((d) => d.status)).toEqual([
       'pending_deposit',
@@ -701,6 +709,104 @@ describe("the host's viewing appointments through their operations", () => {
     expect((await loiCua(daXemPhong(id, { ngay_vao_o: '2030-01-01', so_khach: 1 }))).maHttp).toBe(
       ma,
     );
+  });
+});
+
+describe("the guest's viewing appointments and the deposit after a viewing", () => {
+  const lich = async (id: number) =>
+    (await layLichHenKhach(KHACH.user_id)).find((l) => l.appointment_id === id)!;
+
+  beforeEach(async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+  });
+
+  test('each appointment carries the moves the guest may make and its deposit stage', async () => {
+    const ds = await layLichHenKhach(KHACH.user_id);
+    expect(
+      ds.map((l) => [l.appointment_id, l.thao_tac_hop_le, l.coc?.trang_thai_coc ?? null]),
+    ).toEqual([
+      [501, ['cancelled'], 'da_hen'],
+      [502, [], 'dang_thanh_toan'],
+      [503, ['cancelled'], null],
+      [504, [], 'da_xem'],
+      [505, [], 'cho_chu_nha_xac_nhan'],
+    ]);
+    expect((await lich(502)).coc?.qr).toMatchObject({ booking_id: 701, status: 'pending_deposit' });
+    expect((await lich(504)).coc).toMatchObject({ khach_dat_coc_duoc: true, qr: null });
+  });
+
+  test("the host's new time may be accepted or countered by the guest only", async () => {
+    await xoaPhien();
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    await capNhatLichHen(503, 'host_proposing', {
+      viewing_date: '2030-01-05',
+      viewing_time: '10:30',
+    });
+    await xoaPhien();
+    await dangNhap(KHACH.email, KHACH.password);
+    expect((await lich(503)).thao_tac_hop_le).toEqual([
+      'confirmed',
+      'cancelled',
+      'guest_proposing',
+    ]);
+    await capNhatLichHen(503, 'guest_proposing', {
+      viewing_date: '2030-01-06',
+      viewing_time: '15:00',
+    });
+    expect(await lich(503)).toMatchObject({
+      status: 'guest_proposing',
+      viewing_date: '2030-01-06',
+      viewing_time: '15:00',
+      thao_tac_hop_le: ['cancelled'],
+    });
+    expect((await loiCua(capNhatLichHen(503, 'confirmed'))).maHttp).toBe(403);
+    expect(await capNhatLichHen(503, 'cancelled')).toHaveProperty('message');
+    expect((await lich(503)).thao_tac_hop_le).toEqual([]);
+  });
+
+  test('a reminder counts, then waits until its next time; it is refused where none is due', async () => {
+    const kq = await nhacChuNha(505);
+    expect(kq.nhac).toMatchObject({ duoc_nhac: false, da_nhac: 1, toi_da: 2 });
+    expect(Date.parse(kq.nhac.lan_tiep_theo_luc!)).toBeGreaterThan(Date.now());
+    expect((await lich(505)).coc?.nhac).toEqual(kq.nhac);
+    expect((await loiCua(nhacChuNha(505))).maHttp).toBe(429);
+    expect((await loiCua(nhacChuNha(504))).maHttp).toBe(400);
+    expect((await loiCua(nhacChuNha(999))).maHttp).toBe(404);
+  });
+
+  test('the deposit creates a booking awaiting payment that the payment calls list', async () => {
+    expect(
+      (await loiCua(datCocTuLich(504, { lease_months: 25, da_doc_khong_hoan: false }))).maHttp,
+    ).toBe(422);
+    const kq = await datCocTuLich(504, { lease_months: 6, da_doc_khong_hoan: false });
+    expect(kq).toMatchObject({ deposit_amount: 16000000, hoan_coc: { con_hoan: true } });
+    expect(kq.ma_giao_dich).toMatch(/^QZR\d{9}$/);
+    expect(kq.expires_at).toMatch(/Z$/);
+    const cho = (await layDonChoThanhToan()).find((d) => d.booking_id === kq.Ma_booking);
+    expect(cho).toMatchObject({ ma_giao_dich: kq.ma_giao_dich, deposit_amount: 16000000 });
+    expect(await layThongTinQR(kq.Ma_booking)).toMatchObject({ status: 'pending_deposit' });
+    const don = (await layDatCocKhach(KHACH.user_id)).find((d) => d.booking_id === kq.Ma_booking);
+    expect(don).toMatchObject({ lease_months: 6, status: 'pending_deposit', property_id: 12 });
+    expect((await lich(504)).coc).toMatchObject({
+      trang_thai_coc: 'dang_thanh_toan',
+      qr: { booking_id: kq.Ma_booking, status: 'pending_deposit' },
+    });
+    // A second deposit while the first waits, and one before the viewing is recorded.
+    expect(
+      (await loiCua(datCocTuLich(504, { lease_months: 1, da_doc_khong_hoan: false }))).maHttp,
+    ).toBe(400);
+    expect(
+      (await loiCua(datCocTuLich(501, { lease_months: 1, da_doc_khong_hoan: false }))).maHttp,
+    ).toBe(400);
+  });
+
+  test("another guest's appointment is refused", async () => {
+    await xoaPhien();
+    await dangNhap('chunha2@quenzaro.test', 'ChuNha2@2025');
+    expect((await loiCua(nhacChuNha(505))).maHttp).toBe(403);
+    expect(
+      (await loiCua(datCocTuLich(504, { lease_months: 1, da_doc_khong_hoan: false }))).maHttp,
+    ).toBe(403);
   });
 });
 
