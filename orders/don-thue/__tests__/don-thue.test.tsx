@@ -1,16 +1,12 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { DatCoc, DonChoThanhToan, LichHen, NganHangCuaToi } from '@/core/schemas';
-import { KhachHangTam } from '@/orders/khach-hang-tam';
 import { taoCongTraLoi } from '@/test-support/cong-tra-loi';
-import { taoFetchGia, type TraLoiGia, type YeuCauGhiLai } from '@/test-support/fetch-gia';
-import { KhungAnToan } from '@/test-support/khung-an-toan';
-import { datPhienThu, KhungPhienThu, taoQueryClientThu } from '@/test-support/khung-phien-thu';
+import type { TraLoiGia, YeuCauGhiLai } from '@/test-support/fetch-gia';
+import { ThamSoTuyen, veDonThueThu } from '@/test-support/don-thue-thu';
 import { datCoc, lichHen, nganHangCuaToi } from '@/test-support/mau-api';
-import { Text } from '@/ui/van-ban';
 import { khoToast } from '@/ui/toast/bao-toast';
 
 import { LOI_KET_NOI } from '@/core/api/goi-api';
@@ -114,55 +110,30 @@ afterEach(() => {
 
 const troi = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-/** A route's parameters as "key=value" pairs in name order. */
-function ThamSo({ testID }: { testID: string }) {
-  const p = useLocalSearchParams();
-  const chu = Object.keys(p)
-    .sort()
-    .map((k) => `${k}=${String(p[k])}`)
-    .join('&');
-  return <Text testID={testID}>{chu}</Text>;
-}
-
 async function mo(duong = '/khach-hang?tab=deposits') {
-  const phien = await datPhienThu('guest');
-  const f = taoFetchGia();
-  yeuCau = f.yeuCau;
-  f.xuLy((yc) => {
-    const p = phien(yc);
-    if (p) return p;
-    const u = new URL(yc.url).pathname;
-    if (u.endsWith('/khach-hang/dashboard/7')) return soTay;
-    if (u.endsWith('/mobile/don-cho-thanh-toan')) return { json: { items: [CHO] } };
-    if (u.endsWith('/khach-huy-coc/702') || u.endsWith('/khach-huy-coc/704')) return huy;
-    if (u.endsWith('/tu-dong-ket-thuc-hop-dong/703')) return tra;
-    // No proposal and no emergency report on any booking.
-    return { status: 404, json: { error: 'Không tìm thấy.' } };
-  });
-  f.caiDat();
-  cong.boc();
-  const qc = taoQueryClientThu();
-  renderRouter(
-    {
-      _layout: () => (
-        <KhungAnToan>
-          <KhungPhienThu qc={qc}>
-            <Stack screenOptions={{ headerShown: false }} />
-          </KhungPhienThu>
-        </KhungAnToan>
-      ),
-      index: () => <View testID="kham-pha" />,
-      'khach-hang': KhachHangTam,
-      'can-ho/[id]': () => <ThamSo testID="can-ho" />,
-      'check-in/[id]': () => <ThamSo testID="check-in" />,
-      'khieu-nai/[id]': () => <ThamSo testID="khieu-nai" />,
-      'thanh-toan/[id]': () => <ThamSo testID="thanh-toan" />,
-      'nhan-tien-hoan': () => <View testID="nhan-tien-hoan" />,
+  const kq = await veDonThueThu(
+    (u) => {
+      if (u.endsWith('/khach-hang/dashboard/7')) return soTay;
+      if (u.endsWith('/mobile/don-cho-thanh-toan')) return { json: { items: [CHO] } };
+      if (u.endsWith('/khach-huy-coc/702') || u.endsWith('/khach-huy-coc/704')) return huy;
+      if (u.endsWith('/tu-dong-ket-thuc-hop-dong/703')) return tra;
+      // No proposal and no emergency report on any booking.
+      return undefined;
     },
-    { initialUrl: duong },
+    {
+      duong,
+      cong,
+      tuyen: {
+        'can-ho/[id]': () => <ThamSoTuyen testID="can-ho" />,
+        'check-in/[id]': () => <ThamSoTuyen testID="check-in" />,
+        'khieu-nai/[id]': () => <ThamSoTuyen testID="khieu-nai" />,
+        'thanh-toan/[id]': () => <ThamSoTuyen testID="thanh-toan" />,
+        'nhan-tien-hoan': () => <View testID="nhan-tien-hoan" />,
+      },
+    },
   );
-  await troi(10);
-  return qc;
+  yeuCau = kq.yeuCau;
+  return kq.qc;
 }
 
 const goi = (duong: string) => yeuCau.filter((y) => new URL(y.url).pathname.endsWith(duong));

@@ -1,14 +1,11 @@
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import type { DatCoc } from '@/core/schemas';
-import { KhachHangTam } from '@/orders/khach-hang-tam';
 import { taoCongTraLoi } from '@/test-support/cong-tra-loi';
-import { taoFetchGia, type TraLoiGia, type YeuCauGhiLai } from '@/test-support/fetch-gia';
-import { KhungAnToan } from '@/test-support/khung-an-toan';
-import { datPhienThu, KhungPhienThu, taoQueryClientThu } from '@/test-support/khung-phien-thu';
+import type { TraLoiGia, YeuCauGhiLai } from '@/test-support/fetch-gia';
+import { veDonThueThu } from '@/test-support/don-thue-thu';
 import { datCoc } from '@/test-support/mau-api';
 import { khoToast } from '@/ui/toast/bao-toast';
 
@@ -60,37 +57,17 @@ async function bam(phan: Parameters<typeof fireEvent.press>[0]) {
 }
 
 async function mo() {
-  const phien = await datPhienThu('guest');
-  const f = taoFetchGia();
-  yeuCau = f.yeuCau;
-  f.xuLy((yc) => {
-    const p = phien(yc);
-    if (p) return p;
-    const u = new URL(yc.url).pathname;
-    if (u.endsWith('/khach-hang/dashboard/7')) {
-      return { json: { bookings: [KHIEU_NAI], ngan_hang_hoan: null, appointments: [] } };
-    }
-    if (u.endsWith('/mobile/don-cho-thanh-toan')) return { json: { items: [] } };
-    if (u.endsWith('/khach-hang/rut-khieu-nai/705')) return rut;
-    return { status: 404, json: { error: 'Không tìm thấy.' } };
-  });
-  f.caiDat();
-  cong.boc();
-  renderRouter(
-    {
-      _layout: () => (
-        <KhungAnToan>
-          <KhungPhienThu qc={taoQueryClientThu()}>
-            <Stack screenOptions={{ headerShown: false }} />
-          </KhungPhienThu>
-        </KhungAnToan>
-      ),
-      index: () => <View />,
-      'khach-hang': KhachHangTam,
+  ({ yeuCau } = await veDonThueThu(
+    (u) => {
+      if (u.endsWith('/khach-hang/dashboard/7')) {
+        return { json: { bookings: [KHIEU_NAI], ngan_hang_hoan: null, appointments: [] } };
+      }
+      if (u.endsWith('/mobile/don-cho-thanh-toan')) return { json: { items: [] } };
+      if (u.endsWith('/khach-hang/rut-khieu-nai/705')) return rut;
+      return undefined;
     },
-    { initialUrl: '/khach-hang?tab=deposits&nhom=khieu_nai' },
-  );
-  await troi(10);
+    { duong: '/khach-hang?tab=deposits&nhom=khieu_nai', cong },
+  ));
 }
 
 const moRut = async () => {

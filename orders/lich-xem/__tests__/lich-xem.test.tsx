@@ -1,17 +1,12 @@
 import { QueryClient } from '@tanstack/react-query';
-import { Stack, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { View } from 'react-native';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import type { CocLichHen, LichHen } from '@/core/schemas';
-import { KhachHangTam } from '@/orders/khach-hang-tam';
 import { taoCongTraLoi } from '@/test-support/cong-tra-loi';
-import { taoFetchGia, type TraLoiGia, type YeuCauGhiLai } from '@/test-support/fetch-gia';
-import { KhungAnToan } from '@/test-support/khung-an-toan';
-import { datPhienThu, KhungPhienThu, taoQueryClientThu } from '@/test-support/khung-phien-thu';
+import { ThamSoTuyen, veDonThueThu } from '@/test-support/don-thue-thu';
+import type { TraLoiGia, YeuCauGhiLai } from '@/test-support/fetch-gia';
 import { cocLichHen, lichHen } from '@/test-support/mau-api';
 import { khoToast } from '@/ui/toast/bao-toast';
-import { Text } from '@/ui/van-ban';
 
 // 18:00 UTC on 10 March is 01:00 on 11 March in Vietnam, while the phone (Los Angeles) is
 // still on 10 March: tomorrow in Vietnam is 12 March.
@@ -90,49 +85,23 @@ afterEach(() => {
 
 const troi = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-function ThamSo({ testID }: { testID: string }) {
-  const p = useLocalSearchParams();
-  const chu = Object.keys(p)
-    .sort()
-    .map((k) => `${k}=${String(p[k])}`)
-    .join('&');
-  return <Text testID={testID}>{chu}</Text>;
-}
-
 async function mo() {
-  const phien = await datPhienThu('guest');
-  const f = taoFetchGia();
-  yeuCau = f.yeuCau;
-  f.xuLy((yc) => {
-    const p = phien(yc);
-    if (p) return p;
-    const u = new URL(yc.url).pathname;
-    if (u.endsWith('/khach-hang/dashboard/7')) return soTay;
-    if (u.endsWith('/mobile/don-cho-thanh-toan')) return { json: { items: [] } };
-    if (u.includes('/cap-nhat-lich-hen/')) return capNhat;
-    return { status: 404, json: { error: 'Không tìm thấy.' } };
-  });
-  f.caiDat();
-  cong.boc();
-  const qc = taoQueryClientThu();
-  renderRouter(
-    {
-      _layout: () => (
-        <KhungAnToan>
-          <KhungPhienThu qc={qc}>
-            <Stack screenOptions={{ headerShown: false }} />
-          </KhungPhienThu>
-        </KhungAnToan>
-      ),
-      index: () => <View testID="kham-pha" />,
-      'khach-hang': KhachHangTam,
-      'can-ho/[id]': () => <ThamSo testID="can-ho" />,
-      'dat-coc/[id]': () => <ThamSo testID="dat-coc" />,
-      'thanh-toan/[id]': () => <ThamSo testID="thanh-toan" />,
+  ({ yeuCau } = await veDonThueThu(
+    (u) => {
+      if (u.endsWith('/khach-hang/dashboard/7')) return soTay;
+      if (u.endsWith('/mobile/don-cho-thanh-toan')) return { json: { items: [] } };
+      if (u.includes('/cap-nhat-lich-hen/')) return capNhat;
+      return undefined;
     },
-    { initialUrl: '/khach-hang?tab=appointments' },
-  );
-  await troi(10);
+    {
+      duong: '/khach-hang?tab=appointments',
+      cong,
+      tuyen: {
+        'can-ho/[id]': () => <ThamSoTuyen testID="can-ho" />,
+        'dat-coc/[id]': () => <ThamSoTuyen testID="dat-coc" />,
+      },
+    },
+  ));
 }
 
 const the = (id: number) => within(screen.getByTestId(`lich-${id}`));
