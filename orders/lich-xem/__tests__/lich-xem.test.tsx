@@ -148,7 +148,7 @@ describe('filters, periods and counts', () => {
     expect(ids()).toEqual(['lich-26']);
   });
 
-  test('an empty filter says so and leads to explore; a failed read is the empty sentence', async () => {
+  test('an empty filter says so and leads to explore', async () => {
     soTay = { json: { bookings: [], ngan_hang_hoan: null, appointments: [] } };
     await mo();
     expect(screen.getByText('Bạn chưa có lịch xem nhà nào.')).toBeOnTheScreen();
@@ -156,6 +156,17 @@ describe('filters, periods and counts', () => {
     expect(screen.getByText('Không có lịch xem nhà nào trong khoảng này.')).toBeOnTheScreen();
     await bam(screen.getByRole('button', { name: 'Bắt đầu khám phá' }));
     expect(screen.getByTestId('kham-pha')).toBeOnTheScreen();
+  });
+
+  test("a failed appointments read shows the current filter's empty sentence, no error", async () => {
+    // The bookings read well; the appointments list is not one.
+    soTay = { json: { bookings: [], ngan_hang_hoan: null, appointments: 'hỏng' } };
+    await mo();
+    expect(screen.getByTestId('nhom-lich_xem')).toHaveTextContent('Lịch xem nhà', { exact: true });
+    expect(screen.getByText('Bạn chưa có lịch xem nhà nào.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
+    await bam(chip('Đã huỷ'));
+    expect(screen.getByText('Không có lịch xem nhà nào trong khoảng này.')).toBeOnTheScreen();
   });
 });
 
