@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 const { after, before, beforeEach, describe, it } = require('node:test');
 
-const { CHO_MS, choAppSanSang, choChu, dangNhapTuKhay } = require('./ho-tro/buoc');
+const { CHO_MS, choAppSanSang, dangNhapTuKhay } = require('./ho-tro/buoc');
 const { KHACH, batDau } = require('./ho-tro/moi-truong');
 const { kiemTraTiepCan } = require('./ho-tro/tiep-can');
 
