@@ -52,6 +52,7 @@ const THANH_VIEN = [
   'KhoiDeXuat',
   'MocThoiGian',
   'OSoLieu',
+  'OTich',
   'HangMenu',
   'TrongNhom',
   'tienD',
