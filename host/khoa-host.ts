@@ -3,6 +3,8 @@
 
 /** Prefix of the host's information: trust score and boost turns in stock. */
 export const KHOA_THONG_TIN_HOST = 'thong-tin-host';
+/** Prefix of the host's own listings, grouped as the service answers them. */
+export const KHOA_TIN_DANG_HOST = 'tin-dang-host';
 /** Prefix of the host's trust tasks. */
 export const KHOA_NHIEM_VU = 'nhiem-vu';
 /** Prefix of the undisbursed deposits the host may offset a purchase against. */
@@ -23,6 +25,7 @@ export const KHOA_MUC_HOAN = 'muc-hoan';
 export const KHOA_DANH_MUC_VI_PHAM = 'danh-muc-vi-pham';
 
 export const khoaThongTinHost = (userId: number) => [KHOA_THONG_TIN_HOST, userId] as const;
+export const khoaTinDangHost = (userId: number) => [KHOA_TIN_DANG_HOST, userId] as const;
 export const khoaNhiemVu = (userId: number) => [KHOA_NHIEM_VU, userId] as const;
 export const khoaKhaDungCanTru = (userId: number) => [KHOA_KHA_DUNG_CAN_TRU, userId] as const;
 export const khoaLichSuDichVu = (userId: number) => [KHOA_LICH_SU_DICH_VU, userId] as const;

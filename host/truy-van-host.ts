@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { layCongNo, layNhiemVu, layThongTinHost } from '@/core/api/thao-tac';
+import { layCongNo, layNhiemVu, layThongTinHost, layTinDangHost } from '@/core/api/thao-tac';
 import { usePhien } from '@/core/phien/auth-provider';
 
-import { khoaCongNo, khoaNhiemVu, khoaThongTinHost } from './khoa-host';
+import { khoaCongNo, khoaNhiemVu, khoaThongTinHost, khoaTinDangHost } from './khoa-host';
 
 /** The signed-in user's id, or null while nobody is signed in. */
 export function useIdNguoiDung(): number | null {
@@ -17,6 +17,16 @@ export function useThongTinHost() {
   return useQuery({
     queryKey: khoaThongTinHost(userId ?? 0),
     queryFn: () => layThongTinHost(userId!),
+    enabled: userId !== null,
+  });
+}
+
+/** The signed-in host's own listings by group. */
+export function useTinDangHost() {
+  const userId = useIdNguoiDung();
+  return useQuery({
+    queryKey: khoaTinDangHost(userId ?? 0),
+    queryFn: () => layTinDangHost(userId!),
     enabled: userId !== null,
   });
 }

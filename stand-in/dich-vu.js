@@ -580,7 +580,8 @@ function taoDichVu({ goc, versionCode }) {
       if (!nguoi) return loi(401, 'Vui lòng đăng nhập để tiếp tục.');
       if (String(nguoi.user_id) !== query.host_id || nguoi.role !== 'host') return KHONG_CO_QUYEN;
       const cua = du.canHo.filter((c) => c.chuNha === nguoi.user_id);
-      return ok({ Nhom: { dang_hien_thi: cua.map((c) => ({ ...c.tomTat, is_active: true })) } });
+      const tin = (c) => ({ ...c.tomTat, is_active: true, ...du.tinHost[c.tomTat.property_id] });
+      return ok({ Nhom: { dang_hien_thi: cua.map(tin) } });
     }
     const ds = locCanHo(query);
     if (query.page !== undefined) {
@@ -610,6 +611,55 @@ function taoDichVu({ goc, versionCode }) {
     if (!c) return loi(404, 'Không tìm thấy chỗ ở này.');
     if (nguoi.role !== 'host' || c.chuNha !== nguoi.user_id) return KHONG_CO_QUYEN;
     return ok({ ...c.chiTiet, da_chan_chu_nha: false });
+  }
+
+  // ---- the host's own listings ----------------------------------------------
+
+  /** The signed-in host's own listing of the path, or the refusal to answer with. */
+  function tinCuaHost(nguoi, id) {
+    const c = du.canHo.find((x) => x.tomTat.property_id === id);
+    if (!c) return { loi: loi(404, 'Không tìm thấy chỗ ở này.') };
+    if (nguoi.role !== 'host' || c.chuNha !== nguoi.user_id) return { loi: KHONG_CO_QUYEN };
+    return { c };
+  }
+
+  /** The cover must be one of the listing's own photos. */
+  function datAnhBia({ nguoi, params, body }) {
+    const { c, loi: tuChoi } = tinCuaHost(nguoi, params.id);
+    if (tuChoi) return tuChoi;
+    const anh = typeof body.thumbnail_url === 'string' ? body.thumbnail_url : '';
+    const cua = [c.tomTat.thumbnail_url, ...(c.tomTat.media_urls ?? '').split(',')];
+    if (!anh || !cua.includes(anh)) return loi(400, 'Ảnh bìa phải là một ảnh của tin này.');
+    c.tomTat.thumbnail_url = anh;
+    c.chiTiet.thumbnail_url = anh;
+    return ok({ message: 'Đã đặt ảnh bìa.' });
+  }
+
+  function dayTin({ nguoi, params }) {
+    const { loi: tuChoi } = tinCuaHost(nguoi, params.id);
+    if (tuChoi) return tuChoi;
+    const hetLuot = cuaHang.dungLuot(nguoi);
+    if (hetLuot) return hetLuot;
+    du.tinHost[params.id] = { ...du.tinHost[params.id], boosted_at: new Date().toISOString() };
+    return ok({ message: 'Đã đẩy tin lên đầu Trang chủ.' });
+  }
+
+  function xoaTinDang({ nguoi, params }) {
+    const { c, loi: tuChoi } = tinCuaHost(nguoi, params.id);
+    if (tuChoi) return tuChoi;
+    du.canHo.splice(du.canHo.indexOf(c), 1);
+    return ok({ message: 'Đã xoá tin.' });
+  }
+
+  function xacNhanLayLaiPhong({ nguoi, params }) {
+    const { loi: tuChoi } = tinCuaHost(nguoi, params.id);
+    if (tuChoi) return tuChoi;
+    const co = du.tinHost[params.id];
+    if (!co?.cho_xac_nhan_lay_lai_phong) {
+      return loi(400, 'Tin này không chờ xác nhận lấy lại phòng.');
+    }
+    co.cho_xac_nhan_lay_lai_phong = false;
+    return ok({ message: 'Đã mở lại nhận đặt phòng cho tin này.' });
   }
 
   // ---- listing page extras -------------------------------------------------
@@ -1406,6 +1456,10 @@ function taoDichVu({ goc, versionCode }) {
     ['GET', '/can-ho/:id/danh-gia', false, danhGiaCanHo],
     ['GET', '/can-ho/:id/booking-cho-danh-gia', true, donChoDanhGia],
     ['GET', '/can-ho/:id/anh-ban-do', false, anhBanDo],
+    ['PUT', '/can-ho/:id/dat-anh-bia', true, datAnhBia],
+    ['POST', '/day-tin/:id', true, dayTin],
+    ['DELETE', '/xoa-can-ho/:id', true, xoaTinDang],
+    ['PUT', '/host/xac-nhan-lay-lai-phong/:id', true, xacNhanLayLaiPhong],
     ['GET', '/ngay-tra-phong', false, ngayTraPhong],
     ['POST', '/dat-lich-xem', true, datLichXem],
     ['POST', '/dat-phong', true, datPhong],

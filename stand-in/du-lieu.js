@@ -258,6 +258,16 @@ function sinhCanHoDaNang(so, idDau) {
 
 const CAN_HO_DA_NANG_THEM = sinhCanHoDaNang(40, 301);
 
+/**
+ * What only the first host sees of its own listings, by listing: one whose guest count waits
+ * for confirmation, one whose pin does, and one to be taken back after a guest won a complaint.
+ */
+const TIN_CHO_HOST = {
+  2: { so_khach_da_xac_nhan: false },
+  11: { vi_tri_tin_cay: false, vi_tri_da_xac_nhan: false },
+  5: { cho_xac_nhan_lay_lai_phong: true },
+};
+
 /** A listing outside the big cities, of the second host, that takes deposits at once without refunds. */
 const ID_COC_KHONG_HOAN = 12;
 
@@ -625,6 +635,8 @@ function taoDuLieu({ goc, bayGio = Date.now() }) {
     ],
     thongBao,
     yeuThich: { 101: [3, 5, 11], 102: [], 103: [] },
+    // The host's own flags of its listings, which the guest pages never carry.
+    tinHost: Object.fromEntries(Object.entries(TIN_CHO_HOST).map(([id, co]) => [id, { ...co }])),
     // Whom each user has blocked, in the order blocked: the demo guest blocked another guest,
     // which hides no listing.
     chan: { 101: [102] },
@@ -944,6 +956,7 @@ module.exports = {
   MA_XAC_THUC,
   NHOM_LOAI_CHO_O,
   TAI_KHOAN_DEMO,
+  TIN_CHO_HOST,
   TIN_KHONG_HIEN,
   datCocMau,
   lichHenMau,

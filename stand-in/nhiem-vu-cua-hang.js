@@ -150,6 +150,15 @@ function taoNhiemVuCuaHang() {
     return ok({ full_name: nguoi.full_name, trust_score: h.trustScore, boost_tokens: h.luot });
   }
 
+  /** Takes one boost turn: null when taken, else the refusal to answer with. */
+  function dungLuot(nguoi) {
+    const h = cua(nguoi);
+    if (h.trustScore < 50) return loi(400, 'Tín nhiệm dưới 50 điểm, tạm khoá đẩy tin.');
+    if (h.luot <= 0) return loi(400, 'Bạn đã hết lượt đẩy tin.');
+    h.luot -= 1;
+    return null;
+  }
+
   function khaDung({ nguoi }) {
     const h = cua(nguoi);
     return ok({ kha_dung: h.khaDung, so_don: h.soDon });
@@ -275,7 +284,7 @@ function taoNhiemVuCuaHang() {
     ['GET', '/host/lich-su-giao-dich-dich-vu', true, chiHost(lichSu)],
   ];
 
-  return { datLai, tuyen, nhanTien };
+  return { datLai, tuyen, nhanTien, dungLuot };
 }
 
 module.exports = { BANG_GIA, HAN_QR_MS, taoNhiemVuCuaHang };

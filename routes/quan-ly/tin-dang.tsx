@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { PhongHost as default } from '@/host/phong-host/phong-host';

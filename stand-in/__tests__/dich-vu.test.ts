@@ -82,7 +82,14 @@ import {
   muaLuotCanTru,
   taoDonMuaLuotCk,
 } from '@/core/api/thao-tac/host-luot-day';
-import { layNhiemVu, layThongTinHost } from '@/core/api/thao-tac/host-tin-dang';
+import {
+  datAnhBia,
+  dayTin,
+  layNhiemVu,
+  layThongTinHost,
+  xacNhanLayLaiPhong,
+  xoaTinDang,
+} from '@/core/api/thao-tac/host-tin-dang';
 import { taiAnhDaiDien } from '@/core/api/tai-anh';
 import { canCaiBanMoi } from '@/core/khung/luat-cap-nhat';
 import { layNguoiDung, lamMoiPhien, layRefreshToken, xoaPhien } from '@/core/phien/kho-phien';
@@ -92,6 +99,7 @@ import {
   ChoXoa,
   type DanhSachCanHo,
   CongNoHost,
+  DanhSachTinHost,
   DatCoc,
   DeXuatHuyKhach,
   HopDongHost,
@@ -109,6 +117,8 @@ import { laDuLieuHopLe } from '@/discovery/nhom-loai/la-du-lieu-hop-le';
 import { chonCongNo } from '@/host/cong-no/luat-tra-no';
 import { nganHopDong } from '@/host/hop-dong/luat-hop-dong';
 import { nutTheLich } from '@/host/lich-hen/luat-lich-host';
+import { chipTinHost, gopTinDangNhom } from '@/host/luat-tin-dang';
+import { ungVienAnhBia, viecCanLam } from '@/host/phong-host/luat-phong-host';
 import { chipDon, conKhieuNai, moNhanPhong, nhomCuaDon } from '@/orders/quy-tac-don';
 import { linkMoAppNganHang } from '@/orders/thanh-toan/ngan-hang';
 import { urlVietQR } from '@/ui/dinh-dang/lien-ket';
@@ -532,6 +542,70 @@ describe("the host's contracts and the check-out", () => {
       400,
       'Hợp đồng chưa nhận phòng nên chưa thể kết thúc.',
     ]);
+  });
+});
+
+describe("the host's listings and their actions", () => {
+  const tinCua = async (id: number) =>
+    gopTinDangNhom(await layTinDangHost(CHU_NHA.user_id)).find((t) => t.property_id === id);
+
+  test('the six listings carry the seeded to-dos, in the forms the schema keeps', async () => {
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    const nhom = await layTinDangHost(CHU_NHA.user_id);
+    expect(DanhSachTinHost.parse({ Nhom: nhom }).Nhom).toEqual(nhom);
+    const ds = gopTinDangNhom(nhom);
+    expect(ds.map((t) => [t.property_id, chipTinHost(t)[0]])).toEqual([
+      [11, 'Chưa xác nhận vị trí'],
+      [8, 'Đang hiển thị'],
+      [5, 'Chờ xác nhận lấy lại phòng'],
+      [3, 'Đang hiển thị'],
+      [2, 'Chờ xác nhận số khách'],
+      [1, 'Đang hiển thị'],
+    ]);
+    const viec = viecCanLam(ds);
+    expect([viec.soKhach, viec.viTri, viec.layLai].map((l) => l.map((t) => t.property_id))).toEqual(
+      [[2], [11], [5]],
+    );
+    expect(ungVienAnhBia(ds[0])).toHaveLength(3);
+    // Another host's listings are not this host's to change.
+    for (const p of [dayTin(4), xoaTinDang(4), datAnhBia(4, 'https://x.vn/a.jpg')]) {
+      expect((await loiCua(p)).maHttp).toBe(403);
+    }
+  });
+
+  test('a boost takes a turn until none is left', async () => {
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    for (const con of [2, 1, 0]) {
+      expect((await dayTin(1)).message).toBe('Đã đẩy tin lên đầu Trang chủ.');
+      expect((await layThongTinHost(CHU_NHA.user_id)).boost_tokens).toBe(con);
+    }
+    const loi = await loiCua(dayTin(1));
+    expect([loi.maHttp, loi.message]).toEqual([400, 'Bạn đã hết lượt đẩy tin.']);
+    expect(soLan('POST /day-tin/:id')).toBe(4);
+  });
+
+  test('the cover is one of the listing’s photos; a delete removes the listing', async () => {
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    const [, thu2] = ungVienAnhBia((await tinCua(3))!);
+    expect((await datAnhBia(3, thu2)).message).toBe('Đã đặt ảnh bìa.');
+    expect((await tinCua(3))!.thumbnail_url).toBe(thu2);
+    expect((await layChiTietCanHo(3)).thumbnail_url).toBe(thu2);
+    expect((await loiCua(datAnhBia(3, 'https://khac.vn/a.jpg'))).message).toBe(
+      'Ảnh bìa phải là một ảnh của tin này.',
+    );
+
+    expect((await xoaTinDang(3)).message).toBe('Đã xoá tin.');
+    expect(await tinCua(3)).toBeUndefined();
+    expect((await loiCua(layChiTietCanHo(3))).maHttp).toBe(404);
+  });
+
+  test('a take-back is confirmed once', async () => {
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    expect((await xacNhanLayLaiPhong(5)).message).toBe('Đã mở lại nhận đặt phòng cho tin này.');
+    expect(chipTinHost((await tinCua(5))!)[0]).toBe('Đang hiển thị');
+    expect((await loiCua(xacNhanLayLaiPhong(5))).message).toBe(
+      'Tin này không chờ xác nhận lấy lại phòng.',
+    );
   });
 });
 

@@ -15,11 +15,22 @@ type Props = {
   nguyHiem?: boolean;
   icon?: TenIcon;
   congTac?: CongTac;
+  /** The value on a line of its own under the label, for values longer than a word or two. */
+  phuDuoi?: boolean;
   testID?: string;
 };
 
 /** A menu entry: icon, label, value and a chevron or a switch. */
-export function HangMenu({ nhan, phu, onPress, nguyHiem, icon, congTac, testID }: Props) {
+export function HangMenu({
+  nhan,
+  phu,
+  onPress,
+  nguyHiem,
+  icon,
+  congTac,
+  phuDuoi = false,
+  testID,
+}: Props) {
   const mauChu = nguyHiem ? mau.xoaFg : mau.ink;
   const bam = onPress && !congTac ? onPress : undefined;
 
@@ -39,10 +50,9 @@ export function HangMenu({ nhan, phu, onPress, nguyHiem, icon, congTac, testID }
     cuoi = <Icon ten="phai" co={18} net={2} mau={nguyHiem ? mau.xoaFg : mau.inkMuted} />;
   }
 
-  const noiDung = (
+  const chu = (
     <>
-      {icon ? <Icon ten={icon} co={20} net={1.75} mau={mauChu} /> : null}
-      <Text maxFontSizeMultiplier={1.2} style={[s.nhan, { color: mauChu }]}>
+      <Text maxFontSizeMultiplier={1.2} style={[s.nhan, phuDuoi && s.nhanCot, { color: mauChu }]}>
         {/* The trailing blank keeps label and value two words where the browser build joins them. */}
         {phu ? `${nhan} ` : nhan}
       </Text>
@@ -51,6 +61,12 @@ export function HangMenu({ nhan, phu, onPress, nguyHiem, icon, congTac, testID }
           {phu}
         </Text>
       ) : null}
+    </>
+  );
+  const noiDung = (
+    <>
+      {icon ? <Icon ten={icon} co={20} net={1.75} mau={mauChu} /> : null}
+      {phuDuoi ? <View style={s.cot}>{chu}</View> : chu}
       {cuoi}
     </>
   );
@@ -90,5 +106,7 @@ const s = StyleSheet.create({
   },
   dangNhan: { backgroundColor: mau.soft },
   nhan: { flex: 1, fontSize: 16, lineHeight: 22 },
+  cot: { flex: 1, gap: 2 },
+  nhanCot: { flex: 0 },
   phu: { fontSize: 13, lineHeight: 18, color: mau.inkMuted },
 });

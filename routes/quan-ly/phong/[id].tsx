@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { ChiTietChuNha as default } from '@/host/phong-host/chi-tiet-chu-nha';
