@@ -25,13 +25,14 @@ const NGOAI_LE = {
  */
 const NGOAI_LE_PHAN_TU = {
   'label-content-name-mismatch': {
-    the: /^<(div|button)[^>]*\sdata-testid="(the-(tin|khay|quan)-|yeu-thich-\d|ngay-)/,
+    the: /^<(div|button)[^>]*\sdata-testid="(the-(tin|khay|quan)-|yeu-thich-\d|ngay-|mo-tin-host-)/,
     lyDo:
       "the listing card (also in the favourites grid and the map's list) and the district tile speak the label the app gives them (the card's " +
       'one sentence of area, type, price and badges; "Khám phá" and the district name), which ' +
       'words some drawn texts otherwise (" /tháng", the rating star) or leaves one out (the blurb); ' +
       "the viewing sheet's day chips draw the weekday and the day as two lines, which the browser " +
-      'joins without the space their label has',
+      "joins without the space their label has; the host's listing rows are named by the " +
+      'listing title alone, their district, price and status chip being what the row shows of it',
   },
 };
 

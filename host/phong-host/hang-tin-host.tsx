@@ -29,6 +29,7 @@ export function HangTinHost({ t, anh, onMo, onTuyChon }: Props) {
   return (
     <View testID={`tin-host-${t.property_id}`} style={s.hang}>
       <Pressable
+        testID={`mo-tin-host-${t.property_id}`}
         accessibilityRole="link"
         accessibilityLabel={t.title}
         onPress={onMo}

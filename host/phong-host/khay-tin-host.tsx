@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { anTrongNhan } from '@/ui/an-trong-nhan';
 import { KhayTruot } from '@/ui/controls/khay-truot';
 import { NutChinh } from '@/ui/controls/nut-chinh';
 import { HangMenu } from '@/ui/kit/hang-menu';
@@ -110,7 +111,9 @@ export function KhayAnhBia({ doi, ungVien, hienTai, dangGui, chon, dong, dat }: 
                 onPress={() => chon(anh)}
                 style={[s.o, laBia && s.mo, daChon && s.oChon]}
               >
-                <Image source={{ uri: anh }} contentFit="cover" transition={120} style={s.anh} />
+                <View style={s.anh} {...anTrongNhan()}>
+                  <Image source={{ uri: anh }} contentFit="cover" transition={120} style={s.anh} />
+                </View>
               </Pressable>
             );
           })}

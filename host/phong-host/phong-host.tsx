@@ -295,7 +295,6 @@ function ManPhongHost() {
 
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={`${CHU.dich_vu_1}. ${CHU.dich_vu_2}`}
         onPress={() => router.push('/dich-vu-chu-nha')}
         style={({ pressed }) => [s.dichVu, pressed && s.nhan]}
       >
@@ -434,7 +433,6 @@ function TheViec({ testID, so, tieuDe, moTa, onPress }: TheViecProps) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${so} ${tieuDe}. ${moTa}`}
       onPress={onPress}
       style={({ pressed }) => [s.theViec, pressed && s.nhan]}
     >
