@@ -77,12 +77,15 @@ export type HeSoTinNhiem = {
   phat?: number | null;
 };
 
+/** A percentage to the whole number, halves upward; rounded on a fixed scale first, so 1.15 gives 15 and not 14.999…. */
+export function tronPhanTram(x: number): number {
+  return Math.round(Number(x.toFixed(6)));
+}
+
 /** A visibility factor as "+10%" or "−25%" (U+2212, not a hyphen). */
 export function chuHeSo(f: number): string {
   const dau = f >= 1 ? '+' : '\u2212';
-  // Rounded on a fixed scale first, so 1.15 gives 15 and not 14.999….
-  const phanTram = Math.round(Number((Math.abs(f - 1) * 100).toFixed(6)));
-  return `${dau}${phanTram}%`;
+  return `${dau}${tronPhanTram(Math.abs(f - 1) * 100)}%`;
 }
 
 export function tangTinNhiem(diem: number, heSo: HeSoTinNhiem = {}): TangTinNhiem {

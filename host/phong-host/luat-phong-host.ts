@@ -9,7 +9,7 @@ import type { TenIcon } from '@/ui/icons';
 import type { KieuChip } from '@/ui/kit/chip-trang-thai';
 import { mau } from '@/ui/theme';
 
-import { tangTinNhiem, viTriChuaXacNhan, type TangTinNhiem } from '../luat-tin-dang';
+import { tangTinNhiem, tronPhanTram, viTriChuaXacNhan, type TangTinNhiem } from '../luat-tin-dang';
 
 /** The score shown while the host information loads or has failed. */
 export const DIEM_MAC_DINH = 100;
@@ -68,9 +68,6 @@ export const CHU_PHONG_HOST = {
   xoa_xong: 'Đã xoá tin',
   xoa_loi: 'Không xoá được tin',
 } as const;
-
-/** Halves upward, after dropping the float noise of a product such as 0.35 × 100. */
-const tronPhanTram = (x: number) => Math.round(Number(x.toFixed(6)));
 
 export type SoLieuHost = {
   diem: number;
