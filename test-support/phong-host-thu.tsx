@@ -8,6 +8,7 @@ import { HostTam } from '@/host/host-tam';
 
 import { taoCongTraLoi } from './cong-tra-loi';
 import type { TraLoiGia, YeuCauGhiLai } from './fetch-gia';
+import { duongApi } from './khay-host-thu';
 import { KhungPhienThu, caiMayChuThu, taoQueryClientThu } from './khung-phien-thu';
 
 /** The signed-in test host. */
@@ -53,11 +54,9 @@ export type MayPhongHost = {
   cong: ReturnType<typeof taoCongTraLoi>;
 };
 
-const duongCua = (yc: YeuCauGhiLai) => new URL(yc.url).pathname.replace(/^\/api/, '');
-
 /** How many requests of "METHOD /path" went out. */
 export const soLanGoi = (may: MayPhongHost, khoa: string) =>
-  may.yeuCau.filter((y) => `${y.method} ${duongCua(y)}` === khoa).length;
+  may.yeuCau.filter((y) => `${y.method} ${duongApi(y)}` === khoa).length;
 
 /**
  * Opens the host tab at `duong` for a signed-in host over a fake service holding `may`'s
@@ -71,7 +70,7 @@ export async function moPhongHost(
   const day = may as MayPhongHost;
   day.cong = cong;
   day.yeuCau = await caiMayChuThu('host', (yc) => {
-    const khoa = `${yc.method} ${duongCua(yc)}`;
+    const khoa = `${yc.method} ${duongApi(yc)}`;
     if (day.loi[khoa]) return day.loi[khoa];
     if (khoa === 'GET /danh-sach-can-ho') return { json: { Nhom: day.nhom } };
     if (khoa === `GET /thong-tin-host/${HOST_THU}`) return { json: day.thongTin };
