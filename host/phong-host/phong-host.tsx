@@ -30,7 +30,7 @@ import { Text } from '@/ui/van-ban';
 
 import { KHOA_THONG_TIN_HOST, KHOA_TIN_DANG_HOST } from '../khoa-host';
 import { gopTinDangNhom, type TinDangHostGop } from '../luat-tin-dang';
-import { sauKhiDong } from '../sau-khi-dong';
+import { sauKhiDong } from '@/ui/khay/sau-khi-dong';
 import { useThongTinHost, useTinDangHost } from '../truy-van-host';
 import { HangTinHost } from './hang-tin-host';
 import { KhayAnhBia, KhayHanhDongTin, KhayViecTin, type DoiAnhBia } from './khay-tin-host';
