@@ -1,5 +1,7 @@
 // The listing list's filter record: what the list's route parameters become, how each control
-// changes it, and the text that names one search.
+// changes it, the text that names one search, and the request's filters it gives.
+import type { BoLocCanHo } from '@/core/api/thao-tac/kham-pha';
+import type { VungBanDo } from '@/discovery/ban-do/tin-nhan-ban-do';
 import { laTab, type KhoaTab } from '@/discovery/nhom-loai/tab-danh-sach';
 
 export type SapXep = 'gia_tang_dan' | 'gia_giam_dan' | 'danh_gia_cao_nhat';
@@ -56,6 +58,25 @@ export const XOA_BO_LOC: ThayDoiBoLoc = {
   refund_policy_linh_hoat: null,
   sort: null,
 };
+
+/** The request's filters: every present field, the district in force, and the area's bounds. */
+export function boLocGui(
+  boLoc: BoLocDanhSach,
+  quan: string | null,
+  vung: VungBanDo | null,
+): BoLocCanHo {
+  const gui: BoLocCanHo = {};
+  for (const truong of TRUONG_BO_LOC) {
+    gui[truong] = truong === 'quan' ? (quan ?? undefined) : boLoc[truong];
+  }
+  if (vung) {
+    gui.min_lat = vung.minLat;
+    gui.max_lat = vung.maxLat;
+    gui.min_lng = vung.minLng;
+    gui.max_lng = vung.maxLng;
+  }
+  return gui;
+}
 
 function coGiaTri(v: unknown): boolean {
   if (v === undefined || v === null || v === '' || v === false) return false;

@@ -2,13 +2,13 @@
 // map-area limit, the hand-over mark, the status with its count text, and the map address.
 import { infiniteQueryOptions } from '@tanstack/react-query';
 
-import { layDanhSachCanHo, SO_CAN_MOI_TRANG, type BoLocCanHo } from '@/core/api/thao-tac/kham-pha';
+import { layDanhSachCanHo, SO_CAN_MOI_TRANG } from '@/core/api/thao-tac/kham-pha';
 import type { CanHoTomTat, DanhSachCanHo } from '@/core/schemas';
 import type { VungBanDo } from '@/discovery/ban-do/tin-nhan-ban-do';
 import { urlBanDo } from '@/discovery/ban-do/url-ban-do';
 import { CHI_SO_GIUA, tinhDiemDung } from '@/discovery/khay-keo/diem-dung';
 
-import { chuanBoLoc, TRUONG_BO_LOC, type BoLocDanhSach } from './bo-loc-danh-sach';
+import { boLocGui, chuanBoLoc, type BoLocDanhSach } from './bo-loc-danh-sach';
 
 export const khoaCanHoKhay = (
   city: string | null,
@@ -16,25 +16,6 @@ export const khoaCanHoKhay = (
   boLoc: BoLocDanhSach,
   vung: VungBanDo | null,
 ) => ['can-ho-khay', city ?? 'tat-ca', quan ?? '', chuanBoLoc(boLoc, boLoc.tab), vung] as const;
-
-/** The request's filters: every present field, the district in force, and the area's bounds. */
-export function boLocGui(
-  boLoc: BoLocDanhSach,
-  quan: string | null,
-  vung: VungBanDo | null,
-): BoLocCanHo {
-  const gui: BoLocCanHo = {};
-  for (const truong of TRUONG_BO_LOC) {
-    gui[truong] = truong === 'quan' ? (quan ?? undefined) : boLoc[truong];
-  }
-  if (vung) {
-    gui.min_lat = vung.minLat;
-    gui.max_lat = vung.maxLat;
-    gui.min_lng = vung.minLng;
-    gui.max_lng = vung.maxLng;
-  }
-  return gui;
-}
 
 /** A short page ends the search; after a full one comes the page after those loaded. */
 export function trangKeTiep(

@@ -107,8 +107,8 @@ import {
   ThongBaoMuc,
 } from '@/core/schemas';
 import type { VungBanDo } from '@/discovery/ban-do/tin-nhan-ban-do';
-import type { BoLocDanhSach, SapXep } from '@/discovery/danh-sach/bo-loc-danh-sach';
-import { boLocGui, noiTrang, trangKeTiep } from '@/discovery/danh-sach/tim-danh-sach';
+import { boLocGui, type BoLocDanhSach, type SapXep } from '@/discovery/danh-sach/bo-loc-danh-sach';
+import { noiTrang, trangKeTiep } from '@/discovery/danh-sach/tim-danh-sach';
 import { doTheoIP, tinhTuToaDo } from '@/discovery/khu-vuc/tra-cuu-vi-tri';
 import { khoiTrangChu } from '@/discovery/kham-pha/khoi-trang-chu';
 import { theQuan } from '@/discovery/kham-pha/the-quan';
