@@ -5,7 +5,7 @@ import { Icon } from '@/ui/icons/icon';
 import { rungNhe } from '@/ui/rung-nhe';
 import { mau } from '@/ui/theme';
 
-import { useYeuThich } from './use-yeu-thich';
+import { useTimMotCan } from './use-yeu-thich';
 
 export type KieuNutYeuThich = 'the' | 'noi';
 
@@ -13,10 +13,9 @@ type Props = { propertyId: number; kieu: KieuNutYeuThich };
 
 /** The heart of one listing: on a card's photo ("the") or the gallery's round button ("noi"). */
 export function NutYeuThich({ propertyId, kieu }: Props) {
-  const { hien, daLuu, batTat, dangDoi } = useYeuThich();
+  const { hien, luu, batTat, dangDoi } = useTimMotCan(propertyId);
   if (!hien) return null;
 
-  const luu = daLuu.has(propertyId);
   const tat = dangDoi === propertyId;
   const laThe = kieu === 'the';
 

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { usePathname, useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
@@ -31,31 +31,36 @@ export function chuLoiLuu(loi: unknown): string {
   return thongDiep ? `Không lưu được: ${thongDiep}` : 'Không lưu được';
 }
 
-/**
- * The guest's saved listings and the toggle. The saved set follows the server
- * only: a toggle is in flight until the refetched favourites have arrived.
- */
-export function useYeuThich(): YeuThich {
+/** Who is looking: a heart shows to anyone signed out or to a guest, and a guest has favourites. */
+function useNguoiXem() {
   const { trangThai, nguoiDung } = usePhien();
-  const duong = usePathname();
-  const router = useRouter();
-  const qc = useQueryClient();
   const daDangNhap = trangThai === 'daDangNhap' && nguoiDung !== null;
   const laKhach = daDangNhap && nguoiDung.role === 'guest';
-  const userId = laKhach ? nguoiDung.user_id : null;
+  return {
+    daDangNhap,
+    laKhach,
+    userId: laKhach ? nguoiDung.user_id : null,
+    hien: !daDangNhap || laKhach,
+  };
+}
 
-  const q = useQuery({
+function truyVanYeuThich(userId: number | null) {
+  return queryOptions({
     queryKey: khoaYeuThich(userId),
     queryFn: () => layYeuThich(userId as number),
     enabled: userId !== null,
     staleTime: 60000,
   });
+}
 
-  const favorites = laKhach ? q.data?.favorites : undefined;
-  const daLuu = useMemo<ReadonlySet<number>>(
-    () => (favorites ? new Set(favorites.map((c) => c.property_id)) : TRONG),
-    [favorites],
-  );
+/**
+ * The toggle. The saved set follows the server only: a toggle is in flight until the
+ * refetched favourites have arrived.
+ */
+function useBatTat(daDangNhap: boolean, userId: number | null) {
+  const duong = usePathname();
+  const router = useRouter();
+  const qc = useQueryClient();
 
   // The ref refuses a second press in the same tick, before the state has redrawn.
   const dangGui = useRef(false);
@@ -88,6 +93,35 @@ export function useYeuThich(): YeuThich {
     },
     [daDangNhap, duong, router, userId, qc],
   );
+  return { batTat, dangDoi };
+}
 
-  return { hien: !daDangNhap || laKhach, daLuu, batTat, dangDoi, q };
+/** The guest's saved listings and the toggle. */
+export function useYeuThich(): YeuThich {
+  const { daDangNhap, laKhach, userId, hien } = useNguoiXem();
+  const q = useQuery(truyVanYeuThich(userId));
+  const favorites = laKhach ? q.data?.favorites : undefined;
+  const daLuu = useMemo<ReadonlySet<number>>(
+    () => (favorites ? new Set(favorites.map((c) => c.property_id)) : TRONG),
+    [favorites],
+  );
+  const { batTat, dangDoi } = useBatTat(daDangNhap, userId);
+  return { hien, daLuu, batTat, dangDoi, q };
+}
+
+export type TimMotCan = Pick<YeuThich, 'hien' | 'batTat' | 'dangDoi'> & { luu: boolean };
+
+/**
+ * One listing's heart. It reads only whether its own listing is saved, so saving another
+ * listing does not redraw it (every card of a feed carries one).
+ */
+export function useTimMotCan(propertyId: number): TimMotCan {
+  const { daDangNhap, laKhach, userId, hien } = useNguoiXem();
+  const coCan = useCallback(
+    (d: SoTayYeuThich) => d.favorites.some((c) => c.property_id === propertyId),
+    [propertyId],
+  );
+  const { data: luu } = useQuery({ ...truyVanYeuThich(userId), select: coCan });
+  const { batTat, dangDoi } = useBatTat(daDangNhap, userId);
+  return { hien, luu: laKhach && luu === true, batTat, dangDoi };
 }
