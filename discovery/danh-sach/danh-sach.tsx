@@ -1,5 +1,5 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Modal,
@@ -94,25 +94,31 @@ export function DanhSach() {
   const onKeo = useCallback((dang: boolean) => {
     keo.current = { dangKeo: dang, ketThuc: dang ? 0 : Date.now() };
   }, []);
+  // The card press reads the choice and the stop when it comes, so that it stays one function
+  // and a choice redraws only the two cards it changes.
+  const chonHienTai = t.chon;
+  const luc = useRef({ chon: chonHienTai, diemKhay });
+  useLayoutEffect(() => {
+    luc.current = { chon: chonHienTai, diemKhay };
+  });
   const xuongGiua = useCallback(() => {
-    if (diemKhay === CHI_SO_MO_RONG) khay.current?.denDiem(CHI_SO_GIUA);
-  }, [diemKhay]);
+    if (luc.current.diemKhay === CHI_SO_MO_RONG) khay.current?.denDiem(CHI_SO_GIUA);
+  }, []);
 
   const moCan = useCallback(
     (id: number) => router.push({ pathname: '/can-ho/[id]', params: { id: String(id) } }),
     [router],
   );
-  const chonHienTai = t.chon;
   const bamThe = useCallback(
     (id: number) => {
       if (laDuoiKeo(keo.current.dangKeo, keo.current.ketThuc, Date.now())) return;
-      if (id === chonHienTai) return moCan(id);
+      if (id === luc.current.chon) return moCan(id);
       datChon(id);
       datXemNhanh(null);
       banDo.current?.chon(id, true);
       xuongGiua();
     },
-    [chonHienTai, moCan, datChon, datXemNhanh, xuongGiua],
+    [moCan, datChon, datXemNhanh, xuongGiua],
   );
 
   const dsCan = t.ds;

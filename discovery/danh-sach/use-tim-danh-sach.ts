@@ -1,4 +1,4 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { replaceEqualDeep, useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { thongDiepLoi } from '@/core/api/api-loi';
@@ -75,6 +75,19 @@ export type TimDanhSach = {
 };
 
 /**
+ * The joined list, with the objects of the list shown before wherever a listing is unchanged
+ * (the whole list when nothing is): each search's answer is new objects, and a memoised card
+ * given an equal but new listing would be drawn again.
+ */
+function useGiuCanCu(moi: readonly CanHoTomTat[]): readonly CanHoTomTat[] {
+  const [giu, setGiu] = useState({ nguon: moi, ds: moi });
+  if (giu.nguon === moi) return giu.ds;
+  const ds = replaceEqualDeep(giu.ds, moi);
+  setGiu({ nguon: moi, ds });
+  return ds;
+}
+
+/**
  * The listing list's data: the record read once from the route, the paged search for the
  * region, the record and the map area, the status, and what the map is handed.
  */
@@ -91,7 +104,7 @@ export function useTimDanhSach(thamSo: ThamSoDanhSach, doDac: DoDacDanhSach): Ti
 
   const q = useInfiniteQuery({ ...truyVanCanHoKhay(city, quan, boLoc, vung), enabled: daXong });
   const trang = q.data?.pages;
-  const ds = useMemo(() => (trang ? noiTrang(trang) : KHONG_CO), [trang]);
+  const ds = useGiuCanCu(useMemo(() => (trang ? noiTrang(trang) : KHONG_CO), [trang]));
   const coDuLieu = q.data !== undefined;
 
   const doi = useCallback((thayDoi: ThayDoiBoLoc) => {
