@@ -30,3 +30,19 @@ export function demVe<P extends object>(
   }
   return laMemo ? memo(Dem) : Dem;
 }
+
+/** For `jest.mock('@/discovery/the-tin/the-tin', …)`: each card counted as "the-<id>". */
+export function theTinDem() {
+  const that = jest.requireActual<typeof import('@/discovery/the-tin/the-tin')>(
+    '@/discovery/the-tin/the-tin',
+  );
+  return { ...that, TheTin: demVe(that.TheTin, (p) => `the-${p.can.property_id}`, true) };
+}
+
+/** For `jest.mock('@/discovery/yeu-thich/nut-yeu-thich', …)`: each heart counted as "tim-<id>". */
+export function nutYeuThichDem() {
+  const that = jest.requireActual<typeof import('@/discovery/yeu-thich/nut-yeu-thich')>(
+    '@/discovery/yeu-thich/nut-yeu-thich',
+  );
+  return { ...that, NutYeuThich: demVe(that.NutYeuThich, (p) => `tim-${p.propertyId}`, false) };
+}

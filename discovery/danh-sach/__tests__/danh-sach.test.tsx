@@ -10,6 +10,7 @@ import type { CanHoTomTat, DanhSachCanHo } from '@/core/schemas';
 import { KHOA_KHU_VUC_KHOI_DONG, type KhuVuc } from '@/discovery/khu-vuc';
 import { NHOM_LOAI_DU_PHONG } from '@/discovery/nhom-loai';
 import { khoNhomLoai } from '@/discovery/nhom-loai/khoi-tao-nhom-loai';
+import { demLanVe } from '@/test-support/dem-lan-ve';
 import { KhungAnToan } from '@/test-support/khung-an-toan';
 import { KhungPhienThu, datPhienThu, taoQueryClientThu } from '@/test-support/khung-phien-thu';
 import { trangBanDoGia } from '@/test-support/trang-ban-do-gia';
@@ -25,6 +26,8 @@ jest.mock('@/core/api/thao-tac/kham-pha', () => ({
   layDanhSachCanHo: jest.fn(),
   layQuanHuyen: jest.fn(async () => []),
 }));
+// Each card drawn is counted, for the redraw checks.
+jest.mock('@/discovery/the-tin/the-tin', () => require('@/test-support/dem-lan-ve').theTinDem());
 const layTrang = jest.mocked(layDanhSachCanHo);
 const gia = webViewGia();
 
@@ -374,5 +377,65 @@ describe('the bar and its sheets', () => {
     fireEvent.press(nut('Quay lại'));
     await waitFor(() => expect(duong()).toBe('/'));
     expect(screen.getByTestId('man-chinh')).toBeTruthy();
+  });
+});
+
+describe('what a change redraws, counted with the Profiler', () => {
+  const ids = (dau: number, so: number) => Array.from({ length: so }, (_, i) => dau + i);
+  const theDaVe = () => Object.keys(demLanVe.da()).filter((id) => id.startsWith('the-'));
+  const lang = async () => {
+    for (let i = 0; i < 3; i++) await choBao();
+  };
+  // A fresh answer every time, as the service gives: equal listings, new objects.
+  beforeEach(() => layTrang.mockImplementation(async () => trang(...ids(1, 7))));
+
+  test('a record change back to a search the cache holds, with the same page: no card', async () => {
+    await ve();
+    await choThe(1);
+    fireEvent.press(screen.getByRole('tab', { name: 'Trống tuần tới' }));
+    await choThe(1);
+    await lang();
+    demLanVe.datLai();
+    fireEvent.press(screen.getByRole('tab', { name: 'Tất cả' }));
+    await lang();
+    expect(screen.getByText('7 chỗ ở trong khu vực này')).toBeTruthy();
+    expect(theDaVe()).toEqual([]);
+  });
+
+  test('a guest count of 1, which leaves the search as it was: no card', async () => {
+    await ve();
+    await choThe(1);
+    fireEvent.press(nut('Số khách'));
+    await lang();
+    demLanVe.datLai();
+    fireEvent.press(nut('Áp dụng'));
+    await lang();
+    expect(theDaVe()).toEqual([]);
+  });
+
+  test('a page appended: no card already shown', async () => {
+    layTrang.mockImplementation(async (_city, so) =>
+      trang(...(so === 1 ? ids(1, 20) : ids(21, 5))),
+    );
+    await ve();
+    await choThe(1);
+    const daHien = screen.getAllByTestId(/^the-khay-/).map((t) => `the-${t.props.testID.slice(9)}`);
+    demLanVe.datLai();
+    await act(async () => screen.getByTestId('danh-sach-can').props.onEndReached());
+    await lang();
+    expect(layTrang).toHaveBeenLastCalledWith('Đà Nẵng', 2, expect.anything());
+    expect(screen.getByText('25 chỗ ở trong khu vực này')).toBeTruthy();
+    expect(theDaVe().filter((id) => daHien.includes(id))).toEqual([]);
+  });
+
+  test('a choice: only the card it leaves and the card it takes', async () => {
+    await ve();
+    await choThe(2);
+    bamThe(2);
+    await lang();
+    demLanVe.datLai();
+    bamThe(5);
+    await lang();
+    expect(theDaVe()).toEqual(['the-2', 'the-5']);
   });
 });

@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { View } from 'react-native';
 
-import { layNhomTrangChu, layQuanHuyen } from '@/core/api/thao-tac/kham-pha';
+import { layNhomTrangChu } from '@/core/api/thao-tac/kham-pha';
 import type { CanHoTomTat, NhomTrangChu } from '@/core/schemas';
 import { KHOA_KHU_VUC_KHOI_DONG } from '@/discovery/khu-vuc';
 import { NHOM_LOAI_DU_PHONG } from '@/discovery/nhom-loai';
@@ -18,28 +18,12 @@ import { KhamPha } from '../kham-pha';
 jest.mock('@/core/api/thao-tac/kham-pha', () => ({
   ...jest.requireActual('@/core/api/thao-tac/kham-pha'),
   layNhomTrangChu: jest.fn(),
-  layQuanHuyen: jest.fn(async () => []),
+  layQuanHuyen: async () => [],
 }));
-jest.mock('@/discovery/the-tin/the-tin', () => {
-  const that = jest.requireActual('@/discovery/the-tin/the-tin');
-  const { demVe } = require('@/test-support/dem-lan-ve');
-  return {
-    ...that,
-    TheTin: demVe(that.TheTin, (p: { can: CanHoTomTat }) => `the-${p.can.property_id}`, true),
-  };
-});
-jest.mock('@/discovery/yeu-thich/nut-yeu-thich', () => {
-  const that = jest.requireActual('@/discovery/yeu-thich/nut-yeu-thich');
-  const { demVe } = require('@/test-support/dem-lan-ve');
-  return {
-    ...that,
-    NutYeuThich: demVe(
-      that.NutYeuThich,
-      (p: { propertyId: number }) => `tim-${p.propertyId}`,
-      false,
-    ),
-  };
-});
+jest.mock('@/discovery/the-tin/the-tin', () => require('@/test-support/dem-lan-ve').theTinDem());
+jest.mock('@/discovery/yeu-thich/nut-yeu-thich', () =>
+  require('@/test-support/dem-lan-ve').nutYeuThichDem(),
+);
 
 const can = (id: number): CanHoTomTat => ({
   property_id: id,
