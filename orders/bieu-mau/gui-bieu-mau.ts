@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 
 import { thongDiepLoi } from '@/core/api/api-loi';
 import { taiAnhLen, type AnhDaChon } from '@/core/api/tai-anh';
+import { veTruoc } from '@/core/khung/ve-truoc';
 import type { ThongBaoOk } from '@/core/schemas';
 import { baoToast } from '@/ui/toast/bao-toast';
 
@@ -27,8 +27,8 @@ export type CongCuGui = {
 export type KetQuaGui = 'xong' | 'khong_dia_chi' | 'loi';
 
 /**
- * Upload, then the operation, then the refreshes and the toast. Either way it stops short,
- * it has already toasted why and leaves the form as it was.
+ * Upload (when there are photos), then the operation, then the refreshes and the toast.
+ * Either way it stops short, it has already toasted why and leaves the form as it was.
  */
 export async function guiBieuMau(
   bang: BangGui,
@@ -36,12 +36,16 @@ export async function guiBieuMau(
   cong: CongCuGui,
 ): Promise<KetQuaGui> {
   try {
-    const tai = await cong.taiAnh([...viec.anh]);
-    if (tai.urls.length === 0) {
-      cong.bao(tai.reason || bang.loiTaiAnh);
-      return 'khong_dia_chi';
+    let urls: string[] = [];
+    if (viec.anh.length > 0) {
+      const tai = await cong.taiAnh([...viec.anh]);
+      if (tai.urls.length === 0) {
+        cong.bao((!bang.anLyDoTaiAnh && tai.reason) || bang.loiTaiAnh);
+        return 'khong_dia_chi';
+      }
+      urls = tai.urls;
     }
-    const kq = await viec.goi(tai.urls);
+    const kq = await viec.goi(urls);
     for (const k of bang.khoa) cong.lamMoi(k);
     cong.bao(viec.chuThanhCong(kq));
     return 'xong';
@@ -49,12 +53,6 @@ export async function guiBieuMau(
     cong.bao(thongDiepLoi(loi, bang.loiKetNoi));
     return 'loi';
   }
-}
-
-/** Back one screen, or home when the sheet was the first screen opened. */
-export function veTruoc() {
-  if (router.canGoBack()) router.back();
-  else router.replace('/');
 }
 
 /**

@@ -9,6 +9,8 @@ import { docMoc } from '@/ui/dinh-dang/thoi-gian';
 /** What a form needs of the shared send: its fallbacks and the keys a success refreshes. */
 export type BangGui = {
   loiTaiAnh: string;
+  /** The form's own upload text even when the upload's answer gives a reason. */
+  anLyDoTaiAnh?: boolean;
   loiKetNoi: string;
   khoa: readonly (readonly string[])[];
 };

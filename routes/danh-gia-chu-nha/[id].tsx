@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { DanhGiaChuNha as default } from '@/orders/danh-gia/danh-gia-chu-nha';

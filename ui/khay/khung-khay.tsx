@@ -1,8 +1,8 @@
-import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { veTruoc } from '@/core/khung/ve-truoc';
 import { DauKhay } from '@/ui/khay/dau-khay';
 import { ThanhKeo } from '@/ui/khay/thanh-keo';
 import { bo } from '@/ui/theme';
@@ -21,8 +21,7 @@ type Props = {
 function dongKhung(khoaDong: boolean, dong: (() => void) | undefined) {
   if (khoaDong) return;
   if (dong) dong();
-  else if (router.canGoBack()) router.back();
-  else router.replace('/');
+  else veTruoc();
 }
 
 /**

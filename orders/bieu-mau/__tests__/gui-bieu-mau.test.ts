@@ -1,6 +1,7 @@
 import { ApiLoi } from '@/core/api/api-loi';
 import { guiBieuMau, type CongCuGui } from '@/orders/bieu-mau/gui-bieu-mau';
 import { BANG_BO_SUNG, BANG_CHECK_IN, BANG_KHIEU_NAI } from '@/orders/bieu-mau/luat-bieu-mau';
+import { BANG_DANH_GIA_CHU_NHA } from '@/orders/danh-gia/luat-danh-gia';
 
 const ANH = [{ uri: 'file:///a.jpg', ten: 'a.jpg', loai: 'image/jpeg' }];
 
@@ -62,6 +63,26 @@ describe('the shared send', () => {
     expect(await guiBieuMau(bang, { anh: ANH, goi, chuThanhCong: () => 'Xong' }, c)).toBe('loi');
     expect(lamMoi).toEqual([]);
     expect(bao).toEqual([chu]);
+  });
+
+  it('without photos uploads nothing and sends no address', async () => {
+    const tai = jest.fn(taiDuoc);
+    const { c, bao } = cong(tai);
+    const goi = jest.fn(async () => ({ message: 'Ok' }));
+    const viec = { anh: [], goi, chuThanhCong: () => 'Xong' };
+    expect(await guiBieuMau(BANG_DANH_GIA_CHU_NHA, viec, c)).toBe('xong');
+    expect(tai).not.toHaveBeenCalled();
+    expect(goi).toHaveBeenCalledWith([]);
+    expect(bao).toEqual(['Xong']);
+  });
+
+  it('a form that hides the upload’s reason shows its own text', async () => {
+    const { c, bao } = cong(async () => ({ urls: [], reason: 'Ảnh bị mờ' }));
+    const goi = jest.fn();
+    const viec = { anh: ANH, goi, chuThanhCong: () => 'Xong' };
+    expect(await guiBieuMau(BANG_DANH_GIA_CHU_NHA, viec, c)).toBe('khong_dia_chi');
+    expect(goi).not.toHaveBeenCalled();
+    expect(bao).toEqual(['Không thể tải ảnh lên - vui lòng thử lại']);
   });
 
   it('shows an upload failure’s own text', async () => {
