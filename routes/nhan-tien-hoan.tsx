@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { NhanTienHoan as default } from '@/account/ngan-hang/nhan-tien-hoan';

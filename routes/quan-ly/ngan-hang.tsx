@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { NganHang as default } from '@/account/ngan-hang/ngan-hang';
