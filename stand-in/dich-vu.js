@@ -9,6 +9,7 @@ const { anhBanDoMau } = require('./anh-mau');
 const { MA_XAC_THUC, TIN_KHONG_HIEN, datCocMau, lichHenMau, taoDuLieu } = require('./du-lieu');
 const { taoTuyenHuyVaCongNo } = require('./huy-va-cong-no');
 const { taoTuyenLuuTru } = require('./luu-tru');
+const { taoTuyenNganHang } = require('./ngan-hang');
 const { taoNhiemVuCuaHang } = require('./nhiem-vu-cua-hang');
 const { MOT_NGAY_MS, congThang, isoUtc, ngayVN } = require('./thoi-gian');
 const { taoKhoMaWeb } = require('./trang-web');
@@ -115,6 +116,7 @@ function taoDichVu({ goc, versionCode }) {
   let baoCao;
   let banDoLoi;
   const cuaHang = taoNhiemVuCuaHang();
+  const nganHang = taoTuyenNganHang({ layDu: () => du, ok, loi });
 
   function datLai() {
     maWeb.datLai();
@@ -684,6 +686,56 @@ function taoDichVu({ goc, versionCode }) {
     return ok({ booking_id: d ? d.datCoc.booking_id : null });
   }
 
+  const DA_KET_THUC = ['completed', 'finished'];
+  const laSoSao = (x) => Number.isInteger(x) && x >= 1 && x <= 5;
+
+  /** The guest reviews the host of an ended stay, once; the review joins the listing's. */
+  function danhGiaChuNha({ nguoi, body }) {
+    if (!laId(body.booking_id)) return loi422('booking_id phải là số nguyên dương.');
+    if (!laSoSao(body.rating)) return loi422('Số sao phải từ 1 đến 5.');
+    if (typeof body.comment !== 'string') return loi422('comment phải là chuỗi.');
+    if (body.image_urls !== undefined && typeof body.image_urls !== 'string') {
+      return loi422('image_urls phải là chuỗi.');
+    }
+    const d = du.datCoc.find(
+      (x) => x.datCoc.booking_id === body.booking_id && x.khachId === nguoi.user_id,
+    );
+    if (!d) return loi(404, 'Không tìm thấy đơn đặt cọc.');
+    if (!DA_KET_THUC.includes(d.datCoc.status)) {
+      return loi(400, 'Chỉ đánh giá được sau khi kết thúc thời gian thuê.');
+    }
+    if (d.datCoc.is_reviewed) return loi(400, 'Bạn đã đánh giá đơn này rồi.');
+    d.datCoc.is_reviewed = true;
+    (du.danhGia[d.datCoc.property_id] ??= []).unshift({
+      review_id: ++idMoi,
+      guest_name: nguoi.full_name ?? '',
+      rating: body.rating,
+      comment: body.comment.trim() || null,
+      created_at: isoUtc(Date.now()),
+      image_urls: body.image_urls ?? null,
+      host_reply: null,
+      guest_anh_dai_dien: null,
+      nguoi_viet_id: nguoi.user_id,
+    });
+    return ok({ message: 'Cảm ơn bạn đã đánh giá.' });
+  }
+
+  /** The host reviews the guest of an ended stay on one of its listings, once. */
+  function danhGiaKhach({ nguoi, body }) {
+    if (body.reviewer_type !== 'host') return loi422('reviewer_type phải là "host".');
+    if (!laId(body.booking_id)) return loi422('booking_id phải là số nguyên dương.');
+    if (!laSoSao(body.rating)) return loi422('Số sao phải từ 1 đến 5.');
+    if (chu(body.comment) === '') return loi422('Vui lòng nhập nhận xét.');
+    const d = du.datCoc.find((x) => x.datCoc.booking_id === body.booking_id);
+    if (!d || chuNhaCua(d) !== nguoi.user_id) return loi(404, 'Không tìm thấy hợp đồng.');
+    if (!DA_KET_THUC.includes(d.datCoc.status)) {
+      return loi(400, 'Chỉ đánh giá khách sau khi hợp đồng kết thúc.');
+    }
+    if (d.hostDaDanhGia) return loi(400, 'Bạn đã đánh giá khách này rồi.');
+    d.hostDaDanhGia = true;
+    return ok({ message: 'Đã gửi đánh giá khách thuê.' });
+  }
+
   function anhBanDo({ params }) {
     const c = canHoTheoId(params.id);
     if (!c || !c.chiTiet.co_ban_do) return loi(404, 'Chỗ ở này chưa có ảnh bản đồ.');
@@ -839,7 +891,7 @@ function taoDichVu({ goc, versionCode }) {
         .filter((l) => l.lichHen.guest_id === nguoi.user_id)
         .map((l) => ({ ...l.lichHen, thao_tac_hop_le: nuocKhach(l.lichHen) })),
       bookings: du.datCoc.filter((d) => d.khachId === nguoi.user_id).map((d) => d.datCoc),
-      ngan_hang_hoan: null,
+      ngan_hang_hoan: nganHang.nganHangCua(nguoi.user_id),
     });
   }
 
@@ -1272,7 +1324,7 @@ function taoDichVu({ goc, versionCode }) {
       deposit_amount: b.deposit_amount,
       status: b.status,
       payout_status: b.payout_status,
-      host_da_danh_gia: false,
+      host_da_danh_gia: Boolean(d.hostDaDanhGia),
       created_at: b.created_at,
       finished_at: d.ketThucLuc,
       dispute_id: b.dispute_id ?? null,
@@ -1455,6 +1507,8 @@ function taoDichVu({ goc, versionCode }) {
     ['GET', '/can-ho/:id/chu-nha-xem', true, chiTietChuNha],
     ['GET', '/can-ho/:id/danh-gia', false, danhGiaCanHo],
     ['GET', '/can-ho/:id/booking-cho-danh-gia', true, donChoDanhGia],
+    ['POST', '/khach-hang/danh-gia', true, danhGiaChuNha],
+    ['POST', '/tao-danh-gia', true, danhGiaKhach],
     ['GET', '/can-ho/:id/anh-ban-do', false, anhBanDo],
     ['PUT', '/can-ho/:id/dat-anh-bia', true, datAnhBia],
     ['POST', '/day-tin/:id', true, dayTin],
@@ -1503,6 +1557,7 @@ function taoDichVu({ goc, versionCode }) {
     ['POST', '/mobile/push-token/huy', true, () => ok({ message: 'Đã tắt thông báo.' })],
     ['POST', '/mobile/tao-ma-phien-web', true, maWeb.tao],
     ...cuaHang.tuyen,
+    ...nganHang.tuyen,
     ...taoTuyenLuuTru({ layDu: () => du, ok, loi, loi422 }),
     ...taoTuyenHuyVaCongNo({ layDu: () => du, ok, loi, loi422 }),
   ].map(([method, mau, canDangNhap, xuLy]) => ({

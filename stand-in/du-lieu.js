@@ -60,6 +60,22 @@ const TAI_KHOAN_KHAC = [
 /** The e-mailed code of registration and password reset: no mail leaves this stand-in. */
 const MA_XAC_THUC = '246810';
 
+/** The service's bank list: the code it stores and the name it shows. */
+const NGAN_HANG = Object.freeze([
+  { ma: 'VCB', ten: 'Vietcombank - Ngân hàng TMCP Ngoại thương Việt Nam' },
+  { ma: 'BIDV', ten: 'BIDV - Ngân hàng TMCP Đầu tư và Phát triển Việt Nam' },
+  { ma: 'VIETINBANK', ten: 'VietinBank - Ngân hàng TMCP Công thương Việt Nam' },
+  { ma: 'AGRIBANK', ten: 'Agribank - Ngân hàng Nông nghiệp và Phát triển Nông thôn' },
+  { ma: 'TCB', ten: 'Techcombank - Ngân hàng TMCP Kỹ thương Việt Nam' },
+  { ma: 'MB', ten: 'MB Bank - Ngân hàng TMCP Quân đội' },
+  { ma: 'ACB', ten: 'ACB - Ngân hàng TMCP Á Châu' },
+  { ma: 'VPB', ten: 'VPBank - Ngân hàng TMCP Việt Nam Thịnh Vượng' },
+  { ma: 'TPB', ten: 'TPBank - Ngân hàng TMCP Tiên Phong' },
+  { ma: 'STB', ten: 'Sacombank - Ngân hàng TMCP Sài Gòn Thương Tín' },
+  { ma: 'SHB', ten: 'SHB - Ngân hàng TMCP Sài Gòn - Hà Nội' },
+  { ma: 'HDB', ten: 'HDBank - Ngân hàng TMCP Phát triển TP.HCM' },
+]);
+
 function tieuDeTheoTab(tatCa, hienDangTrong, trongTuanToi, trongThangSau) {
   return {
     'tat-ca': tatCa,
@@ -643,6 +659,10 @@ function taoDuLieu({ goc, bayGio = Date.now() }) {
     nhomLoai: NHOM_LOAI_CHO_O,
     // Reviews by listing, in the order the service gives them.
     danhGia: danhGiaMau(bayGio),
+    // Receiving accounts by user: the demo host has declared one, the demo guest none.
+    nganHang: {
+      201: { bank_name: 'VCB', bank_account_no: '0071000987654', bank_account_name: 'TRAN THU HA' },
+    },
   };
 }
 
@@ -954,6 +974,7 @@ const TIN_KHONG_HIEN = Object.freeze({
 module.exports = {
   ID_COC_KHONG_HOAN,
   MA_XAC_THUC,
+  NGAN_HANG,
   NHOM_LOAI_CHO_O,
   TAI_KHOAN_DEMO,
   TIN_CHO_HOST,

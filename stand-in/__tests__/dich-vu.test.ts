@@ -1,11 +1,24 @@
 // The stand-in is driven through the app's own operations and schemas, so its answers
 // cannot drift from what the app accepts.
+import { cheSoTaiKhoan, loiNganHang } from '@/account/ngan-hang/luat-ngan-hang';
 import appJson from '@/app.json';
 import { ApiLoi } from '@/core/api/api-loi';
 import { LOI_DINH_DANG, LOI_HET_PHIEN, LOI_KET_NOI } from '@/core/api/goi-api';
 import { urlAnhBanDo } from '@/core/api/thao-tac/can-ho';
-import { DanhGiaCanHo, layDanhGiaCanHo, layDonChoDanhGia } from '@/core/api/thao-tac/danh-gia';
+import {
+  DanhGiaCanHo,
+  danhGiaChuNha,
+  danhGiaKhach,
+  layDanhGiaCanHo,
+  layDonChoDanhGia,
+} from '@/core/api/thao-tac/danh-gia';
 import { datCocTuLich } from '@/core/api/thao-tac/dat-coc';
+import {
+  capNhatNganHang,
+  guiOtpNganHang,
+  layDanhSachNganHang,
+  layNganHangCuaToi,
+} from '@/core/api/thao-tac/ngan-hang';
 import {
   capNhatLichHen,
   daXemPhong,
@@ -104,6 +117,8 @@ import {
   DeXuatHuyKhach,
   HopDongHost,
   LichHen,
+  NganHang,
+  NganHangCuaToi,
   ThongBaoMuc,
 } from '@/core/schemas';
 import type { VungBanDo } from '@/discovery/ban-do/tin-nhan-ban-do';
@@ -122,6 +137,7 @@ import { ungVienAnhBia, viecCanLam } from '@/host/phong-host/luat-phong-host';
 import { chipDon, conKhieuNai, moNhanPhong, nhomCuaDon } from '@/orders/quy-tac-don';
 import { linkMoAppNganHang } from '@/orders/thanh-toan/ngan-hang';
 import { urlVietQR } from '@/ui/dinh-dang/lien-ket';
+import { locNganHang } from '@/ui/dinh-dang/ngan-hang';
 import { docMoc } from '@/ui/dinh-dang/thoi-gian';
 
 const { taoDichVu } = require('../dich-vu') as typeof import('../dich-vu');
@@ -1188,6 +1204,48 @@ describe('the listing page’s reviews, map image and extras', () => {
     expect(await layDonChoDanhGia(11)).toBeNull();
   });
 
+  test('the guest reviews 703 once; it joins the listing and the booking reads as reviewed', async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    const body = { booking_id: 703, rating: 5, comment: '  Chủ nhà dễ thương ' };
+    expect((await danhGiaChuNha(body)).message).toBe('Cảm ơn bạn đã đánh giá.');
+    const [moi] = await layDanhGiaCanHo(11);
+    expect(DanhGiaCanHo.parse(moi)).toEqual(moi);
+    expect(moi).toMatchObject({ rating: 5, comment: 'Chủ nhà dễ thương', nguoi_viet_id: 101 });
+    expect(moi.image_urls).toBeNull();
+    expect(await layDonChoDanhGia(11)).toBeNull();
+    const don = (await layDatCocVaNganHang(KHACH.user_id)).bookings.find(
+      (d) => d.booking_id === 703,
+    );
+    expect(don?.is_reviewed).toBe(true);
+    const lai = await loiCua(danhGiaChuNha(body));
+    expect([lai.maHttp, lai.message]).toEqual([400, 'Bạn đã đánh giá đơn này rồi.']);
+  });
+
+  test.each<[string, Parameters<typeof danhGiaChuNha>[0], number]>([
+    ['a stay not ended', { booking_id: 702, rating: 4, comment: '' }, 400],
+    ['another guest’s booking', { booking_id: 705, rating: 4, comment: '' }, 404],
+    ['no stars', { booking_id: 703, rating: 0, comment: '' }, 422],
+  ])('a guest review of %s is refused', async (_t, body, ma) => {
+    await dangNhap(KHACH.email, KHACH.password);
+    expect((await loiCua(danhGiaChuNha(body))).maHttp).toBe(ma);
+  });
+
+  test('the guest review keeps its photos; the host reviews the guest of its own ended stay once', async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    const anh = 'https://quenzaro.vn/anh/1.jpg,https://quenzaro.vn/anh/2.jpg';
+    await danhGiaChuNha({ booking_id: 703, rating: 4, comment: '', image_urls: anh });
+    expect((await layDanhGiaCanHo(11))[0]).toMatchObject({ image_urls: anh, comment: null });
+    expect((await loiCua(danhGiaKhach(703, 5, 'Tốt'))).maHttp).toBe(404);
+    await dangXuat();
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    expect((await loiCua(danhGiaKhach(703, 5, '   '))).maHttp).toBe(422);
+    expect((await loiCua(danhGiaKhach(702, 5, 'Tốt'))).maHttp).toBe(400);
+    expect((await danhGiaKhach(703, 4, ' Gọn gàng ')).message).toBe('Đã gửi đánh giá khách thuê.');
+    const h = (await layHopDongHost(CHU_NHA.user_id)).find((x) => x.booking_id === 703);
+    expect(h?.host_da_danh_gia).toBe(true);
+    expect((await loiCua(danhGiaKhach(703, 4, 'Lần nữa'))).maHttp).toBe(400);
+  });
+
   test('the map image is a picture at the address the app builds; none without a map', async () => {
     const tl = dichVu.xuLy({ method: 'GET', duong: '/can-ho/11/anh-ban-do', query: { v: 'v11' } });
     expect(urlAnhBanDo(11, 'v11')).toBe(`${GOC}/api/can-ho/11/anh-ban-do?v=v11`);
@@ -1203,6 +1261,82 @@ describe('the listing page’s reviews, map image and extras', () => {
     });
     expect((await layChiTietCanHo(11)).video_url).toMatch(/^https:\/\//);
     expect((await layChiTietCanHo(1)).chi_lien_he).toBe(false);
+  });
+});
+
+describe('the receiving bank account', () => {
+  const moi = {
+    bank_name: 'TCB',
+    bank_account_no: '190312345678',
+    bank_account_name: 'NGUYỄN MINH ANH',
+    otp_code: MA_XAC_THUC,
+  };
+
+  test('the list comes without a token and the search of the picker finds by code and name', async () => {
+    const ds = await layDanhSachNganHang();
+    expect(NganHang.array().parse(ds)).toEqual(ds);
+    expect(new Set(ds.map((n) => n.ma)).size).toBe(ds.length);
+    expect(locNganHang(ds, 'vietin').map((n) => n.ma)).toEqual(['VIETINBANK']);
+    expect(locNganHang(ds, 'ngoai thuong').map((n) => n.ma)).toEqual(['VCB']);
+  });
+
+  test('the guest declares a refund account with the code; it shows masked, also in the hub', async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    const truoc = await layNganHangCuaToi();
+    expect(NganHangCuaToi.parse(truoc)).toEqual(truoc);
+    expect(truoc.da_khai).toBe(false);
+    expect((await layDatCocVaNganHang(KHACH.user_id)).ngan_hang_hoan).toBeNull();
+    // Without a code asked for first, the save is refused.
+    expect((await loiCua(capNhatNganHang(KHACH.user_id, moi))).message).toBe(
+      'Vui lòng yêu cầu mã OTP trước.',
+    );
+    await guiOtpNganHang(KHACH.user_id);
+    const sai = await loiCua(capNhatNganHang(KHACH.user_id, { ...moi, otp_code: '000000' }));
+    expect([sai.maHttp, sai.message]).toEqual([400, 'Mã OTP không đúng hoặc đã hết hạn.']);
+    expect((await capNhatNganHang(KHACH.user_id, moi)).message).toBe(
+      'Đã cập nhật tài khoản ngân hàng.',
+    );
+    const sau = await layNganHangCuaToi();
+    expect(sau).toEqual({
+      da_khai: true,
+      bank_name: 'TCB',
+      ten_ngan_hang: 'Techcombank - Ngân hàng TMCP Kỹ thương Việt Nam',
+      so_tai_khoan_che: cheSoTaiKhoan('190312345678'),
+      bank_account_name: 'NGUYỄN MINH ANH',
+    });
+    expect((await layDatCocVaNganHang(KHACH.user_id)).ngan_hang_hoan).toEqual(sau);
+    // The code is used up by the save.
+    expect((await loiCua(capNhatNganHang(KHACH.user_id, moi))).maHttp).toBe(400);
+  });
+
+  test('field refusals carry the words the screen sends back to its form; the app’s rules agree', async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    await guiOtpNganHang(KHACH.user_id);
+    const codes = (await layDanhSachNganHang()).map((n) => n.ma);
+    for (const sai of [
+      { bank_name: 'XYZ' },
+      { bank_account_no: '12345' },
+      { bank_account_name: 'AN 2' },
+    ]) {
+      const tk = { ...moi, ...sai };
+      const loi = await loiCua(capNhatNganHang(KHACH.user_id, tk));
+      expect(loi.maHttp).toBe(400);
+      expect(loiNganHang(codes, tk)).toEqual([loi.message]);
+    }
+  });
+
+  test('the host starts with a payout account; nobody changes another user’s', async () => {
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    expect(await layNganHangCuaToi()).toMatchObject({
+      da_khai: true,
+      bank_name: 'VCB',
+      so_tai_khoan_che: '••••7654',
+      bank_account_name: 'TRAN THU HA',
+    });
+    expect((await loiCua(guiOtpNganHang(KHACH.user_id))).maHttp).toBe(403);
+    expect((await loiCua(capNhatNganHang(KHACH.user_id, moi))).maHttp).toBe(403);
+    await dangXuat();
+    expect((await loiCua(layNganHangCuaToi())).maHttp).toBe(401);
   });
 });
 
