@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { NganHang as NganHangDs } from '@/core/schemas';
 import { SLATE } from '@/host/luat-tin-dang';
+import { anTrongNhan } from '@/ui/an-trong-nhan';
 import { locNganHang } from '@/ui/dinh-dang/ngan-hang';
 import { dam } from '@/ui/theme';
 import { Text, TextInput } from '@/ui/van-ban';
@@ -86,16 +87,19 @@ export function KhayChonNganHang({ mo, ds, maChon, tim, onTim, onChon, dong }: P
                   onPress={() => onChon(item.ma)}
                   accessibilityRole="radio"
                   accessibilityLabel={item.ten}
+                  testID={`hang-ngan-hang-${item.ma}`}
                   accessibilityState={{ checked: chon }}
                   aria-checked={chon}
                   style={({ pressed }) => [s.hang, (chon || pressed) && s.hangChon]}
                 >
-                  <Text maxFontSizeMultiplier={1.2} style={s.ma}>
-                    {item.ma}
-                  </Text>
-                  <Text maxFontSizeMultiplier={1.2} numberOfLines={1} style={s.ten}>
-                    {item.ten}
-                  </Text>
+                  <View {...anTrongNhan()} style={s.cotHang}>
+                    <Text maxFontSizeMultiplier={1.2} style={s.ma}>
+                      {item.ma}
+                    </Text>
+                    <Text maxFontSizeMultiplier={1.2} numberOfLines={1} style={s.ten}>
+                      {item.ten}
+                    </Text>
+                  </View>
                 </Pressable>
               );
             }}
@@ -143,7 +147,8 @@ const s = StyleSheet.create({
     fontSize: 15,
     color: SLATE[800],
   },
-  hang: { paddingHorizontal: 20, paddingVertical: 12, gap: 2 },
+  hang: { paddingHorizontal: 20, paddingVertical: 12 },
+  cotHang: { gap: 2 },
   hangChon: { backgroundColor: NEN_CHON },
   ma: { fontSize: 15, lineHeight: 20, fontWeight: dam.dam, color: MAU_MA_NGAN_HANG },
   ten: { fontSize: 13, lineHeight: 18, color: SLATE[500] },

@@ -11,6 +11,7 @@ import { usePhien } from '@/core/phien/auth-provider';
 import type { NganHang as NganHangDs, NganHangCuaToi } from '@/core/schemas';
 import { SLATE } from '@/host/luat-tin-dang';
 import { BaoLoi, DangTai, Icon, KhoiThongTin, baoToast } from '@/ui';
+import { anTrongNhan } from '@/ui/an-trong-nhan';
 import { useKhoaMotLan } from '@/ui/dong-ho';
 import { dam, mau } from '@/ui/theme';
 import { Text, TextInput } from '@/ui/van-ban';
@@ -161,10 +162,11 @@ function FormNganHang({
                 }}
                 accessibilityRole="button"
                 accessibilityLabel={`${C.tenNganHang}${hien?.ten ?? C.chuaChon}`}
+                testID="o-chon-ngan-hang"
                 style={s.chonNganHang}
               >
                 {g.ma ? (
-                  <View style={s.cotNganHang}>
+                  <View style={s.cotNganHang} {...anTrongNhan()}>
                     <Text maxFontSizeMultiplier={CO} style={s.maNganHang}>
                       {g.ma}
                     </Text>
@@ -175,7 +177,7 @@ function FormNganHang({
                     ) : null}
                   </View>
                 ) : (
-                  <Text maxFontSizeMultiplier={CO} style={s.goiY}>
+                  <Text maxFontSizeMultiplier={CO} style={s.goiY} {...anTrongNhan()}>
                     {C.goiYNganHang}
                   </Text>
                 )}

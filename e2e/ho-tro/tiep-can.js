@@ -25,14 +25,16 @@ const NGOAI_LE = {
  */
 const NGOAI_LE_PHAN_TU = {
   'label-content-name-mismatch': {
-    the: /^<(div|button)[^>]*\sdata-testid="(the-(tin|khay|quan)-|yeu-thich-\d|ngay-|mo-tin-host-)/,
+    the: /^<(div|button)[^>]*\sdata-testid="(the-(tin|khay|quan)-|yeu-thich-\d|ngay-|mo-tin-host-|o-chon-ngan-hang"|hang-ngan-hang-)/,
     lyDo:
       "the listing card (also in the favourites grid and the map's list) and the district tile speak the label the app gives them (the card's " +
       'one sentence of area, type, price and badges; "Khám phá" and the district name), which ' +
       'words some drawn texts otherwise (" /tháng", the rating star) or leaves one out (the blurb); ' +
       "the viewing sheet's day chips draw the weekday and the day as two lines, which the browser " +
       "joins without the space their label has; the host's listing rows are named by the " +
-      'listing title alone, their district, price and status chip being what the row shows of it',
+      'listing title alone, their district, price and status chip being what the row shows of it; ' +
+      'the bank selector and the bank picker\'s rows are named by the bank (or "chưa chọn") ' +
+      'while they draw its code, or a hint with sample names',
   },
 };
 
