@@ -6,10 +6,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { thongDiepLoi } from '@/core/api/api-loi';
 import { baoDaChuyenCongNo } from '@/core/api/thao-tac/host-hop-dong';
+import { veTruoc } from '@/core/khung/ve-truoc';
 import type { PhuongThucNhanTien } from '@/core/schemas';
 import { KHOA_CONG_NO } from '@/host/khoa-host';
 import { useCongNo } from '@/host/truy-van-host';
-import { veTruoc } from '@/orders/bieu-mau/gui-bieu-mau';
 import { usePhuongThucNhanTien } from '@/orders/thanh-toan/truy-van-thanh-toan';
 import { urlVietQR } from '@/ui/dinh-dang';
 import { DongTien, KhungKhay, NutChinh, baoToast, tienD } from '@/ui';

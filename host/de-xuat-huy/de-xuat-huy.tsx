@@ -6,9 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { thongDiepLoi } from '@/core/api/api-loi';
 import { laIdHopLe } from '@/core/api/id-duong';
 import { guiDeXuatHuy, layMucHoan } from '@/core/api/thao-tac/host-hop-dong';
+import { veTruoc } from '@/core/khung/ve-truoc';
 import { KHOA_HOP_DONG_HOST, khoaMucHoan } from '@/host/khoa-host';
 import { tyLeNhap } from '@/host/luat-tin-dang';
-import { veTruoc } from '@/orders/bieu-mau/gui-bieu-mau';
 import { LOI_HO_SO } from '@/orders/bieu-mau/luat-bieu-mau';
 import { ONhieuDong } from '@/orders/bieu-mau/o-nhieu-dong';
 import {
