@@ -19,6 +19,8 @@ export const KHOA_DON_MUA_LUOT_CK = 'don-mua-luot-ck';
 export const KHOA_DOANH_THU = 'doanh-thu';
 /** Prefix of the host's debts; the revenue tab and the debts sheet share one answer. */
 export const KHOA_CONG_NO = 'cong-no';
+/** Prefix of the revenue totals, one entry per period, group and range. */
+export const KHOA_TONG_DOANH_THU = 'tong-doanh-thu';
 /** A booking's refund levels for a cancellation proposal. */
 export const KHOA_MUC_HOAN = 'muc-hoan';
 /** The service's violation categories; the same for every host. */
@@ -31,6 +33,15 @@ export const khoaKhaDungCanTru = (userId: number) => [KHOA_KHA_DUNG_CAN_TRU, use
 export const khoaLichSuDichVu = (userId: number) => [KHOA_LICH_SU_DICH_VU, userId] as const;
 export const khoaCongNo = (userId: number) => [KHOA_CONG_NO, userId] as const;
 export const khoaMucHoan = (bookingId: number) => [KHOA_MUC_HOAN, bookingId] as const;
+export const khoaDoanhThu = (userId: number) => [KHOA_DOANH_THU, userId] as const;
+/** Both range texts always sit in the key, whatever the period. */
+export const khoaTongDoanhThu = (
+  userId: number,
+  ky: string,
+  nhom: string,
+  tu: string,
+  den: string,
+) => [KHOA_TONG_DOANH_THU, userId, ky, nhom, tu, den] as const;
 
 /** Prefix of the host's contracts; evidence sent by either side refreshes it. */
 export const KHOA_HOP_DONG_HOST = 'hop-dong-host';

@@ -1,7 +1,9 @@
 import { router } from 'expo-router';
 
+import type { TabChuNha } from './tab-chu-nha';
+
 /** A tab of the host workspace "/host". */
-export type TabHost = 'properties' | 'appointments' | 'contracts' | 'revenue' | 'menu' | 'inbox';
+export type TabHost = TabChuNha;
 
 /** The wait between a modal's own back step and the navigation that follows it. */
 export const TRE_SAU_MODAL_MS = 60;

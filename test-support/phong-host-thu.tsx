@@ -4,7 +4,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { View } from 'react-native';
 
 import type { ThongTinHost, TinDangHost } from '@/core/schemas';
-import { HostTam } from '@/host/host-tam';
+import { TrangChuNha } from '@/host/trang-chu-nha';
 
 import { taoCongTraLoi } from './cong-tra-loi';
 import type { TraLoiGia, YeuCauGhiLai } from './fetch-gia';
@@ -82,7 +82,7 @@ export async function moPhongHost(
   renderRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-      host: HostTam,
+      host: TrangChuNha,
       'web/[dich]': man('man-web'),
       'quan-ly/phong/[id]': man('man-phong'),
       'quan-ly/cua-hang': man('man-cua-hang'),

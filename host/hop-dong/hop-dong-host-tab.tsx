@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { thongDiepLoi } from '@/core/api/api-loi';
@@ -8,6 +8,7 @@ import { ketThucHopDong } from '@/core/api/thao-tac/host-hop-dong';
 import { TrongThanhTab } from '@/core/khung/day-an-toan';
 import { usePhien } from '@/core/phien/auth-provider';
 import type { HopDongHost } from '@/core/schemas';
+import { HangNgan } from '@/host/hang-ngan';
 import { Chip, KhungXuongTai } from '@/ui/controls';
 import { homNayVN } from '@/ui/dinh-dang/thoi-gian';
 import { useBayGio, useKhoaMotLan } from '@/ui/dong-ho';
@@ -16,7 +17,7 @@ import { BaoLoi } from '@/ui/kit/bao-loi';
 import { DangTai } from '@/ui/kit/dang-tai';
 import { Trong } from '@/ui/kit/trong';
 import { TrongNhom } from '@/ui/kit/trong-nhom';
-import { LE_MAN, bo, mau } from '@/ui/theme';
+import { LE_MAN, mau } from '@/ui/theme';
 import { baoToast } from '@/ui/toast/bao-toast';
 import { Text } from '@/ui/van-ban';
 
@@ -100,31 +101,12 @@ function DanhSachHopDong({ userId }: { userId: number }) {
       <Text accessibilityRole="header" maxFontSizeMultiplier={CO} style={s.tieuDe}>
         Khách thuê
       </Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        accessibilityRole="tablist"
-        contentContainerStyle={s.hangNgan}
-      >
-        {NGAN_HOP_DONG.map(([khoaNgan, nhan]) => {
-          const chon = khoaNgan === ngan;
-          return (
-            <Pressable
-              key={khoaNgan}
-              testID={`ngan-hd-${khoaNgan}`}
-              onPress={() => setNgan(khoaNgan)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: chon }}
-              aria-selected={chon}
-              style={[s.ngan, chon && s.nganChon]}
-            >
-              <Text maxFontSizeMultiplier={CO} style={[s.chuNgan, chon && s.chuNganChon]}>
-                {`${nhan} (${dem[khoaNgan]})`}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <HangNgan
+        muc={NGAN_HOP_DONG.map(([k, nhan]) => [k, `${nhan} (${dem[k]})`] as const)}
+        dangChon={ngan}
+        onChon={setNgan}
+        tienTo="ngan-hd-"
+      />
       {ngan === 'history' ? (
         <View style={s.hangKy}>
           {KY_LICH_SU.map(([khoaKy, nhan]) => (
@@ -191,23 +173,6 @@ const s = StyleSheet.create({
   noiDung: { paddingHorizontal: LE_MAN, paddingTop: 16, paddingBottom: 24 },
   dau: { gap: 12, marginBottom: 14 },
   tieuDe: { fontSize: 24, lineHeight: 30, fontWeight: '700', color: mau.ink },
-  hangNgan: {
-    gap: 6,
-    padding: 4,
-    borderRadius: bo.tron,
-    backgroundColor: mau.soft,
-  },
-  ngan: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: bo.tron },
-  nganChon: {
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
-  },
-  chuNgan: { fontSize: 13, lineHeight: 18, fontWeight: '500', color: mau.ink2 },
-  chuNganChon: { fontWeight: '700', color: mau.ink },
   hangKy: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   khoang: { height: 14 },
 });

@@ -99,8 +99,12 @@ export function chipHopDong(
   return ['Đã huỷ', 'trung'];
 }
 
-export function tieuDeHopDong(hd: Pick<HopDongHost, 'property_title' | 'room_number'>): string {
-  const ten = hd.property_title || 'Chỗ ở cho thuê';
+/** The listing's title (or `macDinh` when it has none) with its room number. */
+export function tieuDeHopDong(
+  hd: Pick<HopDongHost, 'property_title' | 'room_number'>,
+  macDinh = 'Chỗ ở cho thuê',
+): string {
+  const ten = hd.property_title || macDinh;
   return hd.room_number ? `${ten} (P.${hd.room_number})` : ten;
 }
 

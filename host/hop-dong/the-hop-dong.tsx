@@ -206,7 +206,7 @@ function Hang({
 }
 
 /** The runs of one paragraph, the bold ones nested so the sentence reads as one. */
-function Doan({ doan }: { doan: readonly DoanChu[] }) {
+export function Doan({ doan }: { doan: readonly DoanChu[] }) {
   return doan.map(([chu, dam], i) =>
     dam ? (
       <Text key={i} style={s.dam}>

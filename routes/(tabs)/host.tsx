@@ -1,1 +1,1 @@
-export { HostTam as default } from '@/host/host-tam';
+export { TrangChuNha as default } from '@/host/trang-chu-nha';

@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { DoanhThuHostTab as default } from '@/host/doanh-thu/doanh-thu-host-tab';

@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { ViCu as default } from '@/host/doanh-thu/vi-cu';

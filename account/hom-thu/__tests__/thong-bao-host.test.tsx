@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { View } from 'react-native';
 
 import type { ThongBaoMuc } from '@/core/schemas';
-import { HostTam } from '@/host/host-tam';
+import { TrangChuNha } from '@/host/trang-chu-nha';
 import type { TraLoiGia, YeuCauGhiLai } from '@/test-support/fetch-gia';
 import { KhungPhienThu, caiMayChuThu, taoQueryClientThu } from '@/test-support/khung-phien-thu';
 import { khoToast } from '@/ui/toast/bao-toast';
@@ -113,7 +113,7 @@ async function ve() {
   qc = taoQueryClientThu();
   const kq = renderRouter(
     {
-      host: HostTam,
+      host: TrangChuNha,
       'quan-ly/ngan-hang': () => <View testID="man-ngan-hang" />,
       'quan-ly/cong-no': () => <View testID="man-cong-no" />,
     },

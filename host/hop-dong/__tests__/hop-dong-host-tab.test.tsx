@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import type { HopDongHost } from '@/core/schemas';
 import { hopDongMau } from '@/test-support/hop-dong-mau';
-import { HostTam } from '@/host/host-tam';
+import { TrangChuNha } from '@/host/trang-chu-nha';
 import { taoCongTraLoi } from '@/test-support/cong-tra-loi';
 import type { TraLoiGia, YeuCauGhiLai } from '@/test-support/fetch-gia';
 import { KhungPhienThu, caiMayChuThu, taoQueryClientThu } from '@/test-support/khung-phien-thu';
@@ -51,7 +51,7 @@ async function ve() {
   qc = taoQueryClientThu();
   renderRouter(
     {
-      host: HostTam,
+      host: TrangChuNha,
       'can-ho/[id]': man('man-can-ho'),
       'bo-sung/[id]': man('man-bo-sung'),
       'quan-ly/khan-cap/[id]': man('man-khan-cap'),

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { View } from 'react-native';
 
-import { HostTam } from '@/host/host-tam';
+import { TrangChuNha } from '@/host/trang-chu-nha';
 import { taoCongTraLoi } from '@/test-support/cong-tra-loi';
 import type { TraLoiGia, YeuCauGhiLai } from '@/test-support/fetch-gia';
 import { bam } from '@/test-support/khay-yeu-cau-thu';
@@ -86,7 +86,7 @@ async function ve() {
   const qc = taoQueryClientThu();
   lamMoi = jest.spyOn(qc, 'invalidateQueries');
   renderRouter(
-    { host: HostTam, 'can-ho/[id]': () => <View testID="man-can-ho" /> },
+    { host: TrangChuNha, 'can-ho/[id]': () => <View testID="man-can-ho" /> },
     {
       initialUrl: '/host?tab=appointments',
       wrapper: ({ children }) => <KhungPhienThu qc={qc}>{children}</KhungPhienThu>,
