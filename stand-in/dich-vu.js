@@ -1360,6 +1360,84 @@ function taoDichVu({ goc, versionCode }) {
     });
   }
 
+  // ---- host revenue ------------------------------------------------------------
+
+  const TY_LE_PHI = 4;
+
+  /** A paid booking as a revenue row: the fee, the host's share and where the payout stands. */
+  function doanhThuCua(d) {
+    const b = d.datCoc;
+    const gn = du.giaiNgan.find((x) => x.bookingId === b.booking_id);
+    const coc = b.deposit_amount ?? 0;
+    const phi = Math.round((coc * TY_LE_PHI) / 100);
+    // The guest's view says "da_giai_ngan"; the host's rows say where the money went.
+    const payout = gn && b.payout_status !== 'disputed' ? 'paid_to_wallet' : b.payout_status;
+    return {
+      ...hopDongCua(d),
+      payout_status: payout ?? null,
+      total_price: coc,
+      platform_fee: phi,
+      net_to_host: coc - phi,
+      so_tien_hoan_thuc_te: b.so_tien_hoan_thuc_te ?? null,
+      withdrawal_status: gn?.withdrawal_status ?? null,
+      withdrawal_created_at: null,
+      ty_le_phi_hien_thi: TY_LE_PHI,
+      updated_at: null,
+      lenh_chuyen: gn?.lenh_chuyen ?? null,
+    };
+  }
+
+  // A booking whose deposit is not paid yet brings in nothing.
+  const doanhThuHostCua = (userId) =>
+    du.datCoc
+      .filter((d) => chuNhaCua(d) === userId && d.datCoc.status !== 'pending_deposit')
+      .map(doanhThuCua);
+
+  function doanhThuHost({ nguoi, params }) {
+    if (nguoi.role !== 'host' || !cuaMinh(nguoi, params)) return KHONG_CO_QUYEN;
+    return ok({ items: doanhThuHostCua(nguoi.user_id) });
+  }
+
+  const KY_DOANH_THU = ['this_month', 'last_month', 'this_year', 'custom', 'all'];
+
+  /** Whether a row's Vietnam day falls in the period, as the app's own filter reads it. */
+  function trongKyDoanhThu(r, ky, tu, den) {
+    if (ky === 'all') return true;
+    const moc = Date.parse(r.created_at ?? '');
+    if (Number.isNaN(moc)) return false;
+    const ngay = ngayVN(0, moc);
+    const nay = ngayVN(0);
+    const [nam, thang] = [Number(nay.slice(0, 4)), Number(nay.slice(5, 7))];
+    const [n, t] = [Number(ngay.slice(0, 4)), Number(ngay.slice(5, 7))];
+    if (ky === 'this_month') return n === nam && t === thang;
+    if (ky === 'last_month')
+      return thang === 1 ? n === nam - 1 && t === 12 : n === nam && t === thang - 1;
+    if (ky === 'this_year') return n === nam;
+    return (!tu || ngay >= tu) && (!den || ngay <= den);
+  }
+
+  function tongDoanhThu({ nguoi, params, query }) {
+    if (nguoi.role !== 'host' || !cuaMinh(nguoi, params)) return KHONG_CO_QUYEN;
+    const ky = query.ky ?? 'this_month';
+    const nhom = query.nhom ?? 'active';
+    if (!KY_DOANH_THU.includes(ky) || !['active', 'cancelled'].includes(nhom)) {
+      return loi422('Kỳ hoặc nhóm không hợp lệ.');
+    }
+    const huy = (r) => ['cancelled', 'cancelled_refund'].includes(r.status);
+    const ds = doanhThuHostCua(nguoi.user_id).filter(
+      (r) => huy(r) === (nhom === 'cancelled') && trongKyDoanhThu(r, ky, query.tu, query.den),
+    );
+    const cong = (f) => ds.reduce((tong, r) => tong + f(r), 0);
+    const daVe = (r) => r.payout_status === 'paid_to_wallet' && r.withdrawal_status === 'paid';
+    return ok({
+      so_giao_dich: ds.length,
+      tong_tien_coc: cong((r) => r.deposit_amount ?? 0),
+      tong_phi: cong((r) => r.platform_fee),
+      da_giai_ngan: cong((r) => (daVe(r) ? (r.lenh_chuyen?.so_tien ?? r.net_to_host) : 0)),
+      cho_giai_ngan: cong((r) => (daVe(r) || huy(r) ? 0 : r.net_to_host)),
+    });
+  }
+
   // ---- messages ---------------------------------------------------------------
 
   const thuCua = (userId) =>
@@ -1542,6 +1620,8 @@ function taoDichVu({ goc, versionCode }) {
     ],
     ['GET', '/danh-sach-lich-hen', true, lichHenHost],
     ['GET', '/host/hop-dong/:id', true, hopDongHost],
+    ['GET', '/host/doanh-thu/:id', true, doanhThuHost],
+    ['GET', '/host/doanh-thu/:id/tong', true, tongDoanhThu],
     ['GET', '/thong-bao/so-chua-doc', true, demThongBao],
     ['GET', '/tin-nhan/lich-su/:id', true, lichSuTin],
     ['GET', '/tin-nhan/chua-doc/:id', true, chuaDoc],

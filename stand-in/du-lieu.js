@@ -592,6 +592,21 @@ function taoDuLieu({ goc, bayGio = Date.now() }) {
     },
   ];
 
+  // Where the host's payouts stand, by booking. 703's payout reached the host long ago; 705's
+  // waits for bank details, less an earlier debt that was taken from it.
+  const giaiNgan = [
+    {
+      bookingId: 703,
+      withdrawal_status: 'paid',
+      lenh_chuyen: lenhChuyenMau(8640000, 0, isoUtc(bayGio - 205 * MOT_NGAY_MS)),
+    },
+    {
+      bookingId: 705,
+      withdrawal_status: 'cho_ngan_hang',
+      lenh_chuyen: lenhChuyenMau(11220000, 300000, isoUtc(bayGio + 2 * MOT_NGAY_MS)),
+    },
+  ];
+
   const thongBao = [
     thongBaoMau(
       9001,
@@ -631,6 +646,7 @@ function taoDuLieu({ goc, bayGio = Date.now() }) {
     lichHen,
     datCoc,
     deXuatHuy,
+    giaiNgan,
     // Emergency reports the hosts filed, by booking; none is seeded.
     khanCap: [],
     // The hosts' debts to the service: host 201 owes one, still open.
@@ -723,6 +739,11 @@ function cocMau(them) {
     khach_dat_coc_duoc: them.trang_thai_coc === 'dang_thanh_toan',
     ...them,
   };
+}
+
+/** A payout transfer order: the amount sent, what went to debts, and its deadline. */
+function lenhChuyenMau(soTien, truCongNo, hanXuLy) {
+  return { so_tien: soTien, tru_cong_no: truCongNo, tru_mua_luot: 0, han_xu_ly: hanXuLy };
 }
 
 const TEN_CHINH_SACH_HUY = { linh_hoat: 'Linh hoạt', tieu_chuan: 'Tiêu chuẩn' };

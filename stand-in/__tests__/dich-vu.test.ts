@@ -84,7 +84,9 @@ import {
   guiDeXuatHuy,
   layCongNo,
   layDanhMucViPham,
+  layDoanhThuHost,
   layMucHoan,
+  layTongDoanhThu,
 } from '@/core/api/thao-tac/host-hop-dong';
 import {
   huyDonMuaLuotCk,
@@ -115,6 +117,7 @@ import {
   DanhSachTinHost,
   DatCoc,
   DeXuatHuyKhach,
+  DoanhThuHost,
   HopDongHost,
   LichHen,
   NganHang,
@@ -130,6 +133,8 @@ import { theQuan } from '@/discovery/kham-pha/the-quan';
 import { loaiCuaDai, tabCuaDai, type NhomLoaiChoO } from '@/discovery/nhom-loai';
 import { laDuLieuHopLe } from '@/discovery/nhom-loai/la-du-lieu-hop-le';
 import { chonCongNo } from '@/host/cong-no/luat-tra-no';
+import { laDongHuy, nhanHuy, phanRaChuyen } from '@/host/doanh-thu/luat-doanh-thu';
+import { canCapNhatNganHang, nhanGiaiNgan, tienChoNganHang } from '@/host/doanh-thu/luat-giai-ngan';
 import { nganHopDong } from '@/host/hop-dong/luat-hop-dong';
 import { nutTheLich } from '@/host/lich-hen/luat-lich-host';
 import { chipTinHost, gopTinDangNhom } from '@/host/luat-tin-dang';
@@ -622,6 +627,69 @@ describe("the host's listings and their actions", () => {
     expect((await loiCua(xacNhanLayLaiPhong(5))).message).toBe(
       'Tin này không chờ xác nhận lấy lại phòng.',
     );
+
+describe("the host's revenue, totals and debts", () => {
+  /** The Vietnam day n days from now, YYYY-MM-DD. */
+  const ngay = (n: number) =>
+    new Date(Date.now() + 7 * 3600000 + n * 86400000).toISOString().slice(0, 10);
+
+  test('paid bookings are revenue rows, each payout where the seed puts it', async () => {
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    const ds = await layDoanhThuHost(CHU_NHA.user_id);
+    expect(DoanhThuHost.array().parse(ds)).toEqual(ds);
+    // 701 waits for its deposit, so it brings in nothing yet.
+    expect(ds.map((r) => [r.booking_id, nhanGiaiNgan(r, Date.now())[0]])).toEqual([
+      [702, 'Quenzaro đang thu hộ'],
+      [703, 'Đã giải ngân'],
+      [704, 'Quenzaro đang thu hộ'],
+      [705, 'Cập nhật ngân hàng để nhận tiền'],
+    ]);
+    expect(ds.filter(canCapNhatNganHang).map((r) => r.booking_id)).toEqual([705]);
+    expect(tienChoNganHang(ds)).toBe(11220000);
+    expect(phanRaChuyen(ds[3])).toBe('Trừ công nợ −300.000đ · Chuyển 11.220.000đ');
+    expect(ds[0]).toMatchObject({
+      deposit_amount: 11000000,
+      platform_fee: 440000,
+      net_to_host: 10560000,
+    });
+  });
+
+  test('totals follow the group and the period; the range goes with "custom" only', async () => {
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    expect(await layTongDoanhThu(CHU_NHA.user_id, 'all')).toEqual({
+      so_giao_dich: 4,
+      tong_tien_coc: 40000000,
+      tong_phi: 1600000,
+      da_giai_ngan: 8640000,
+      cho_giai_ngan: 29760000,
+    });
+    // 702 was made 5 days ago and 704 8 days ago; 705 (12) and 703 (210) fall outside.
+    const khoang = await layTongDoanhThu(CHU_NHA.user_id, 'custom', 'active', ngay(-10), ngay(0));
+    expect([khoang.so_giao_dich, khoang.tong_tien_coc]).toEqual([2, 19000000]);
+    expect((await layTongDoanhThu(CHU_NHA.user_id, 'all', 'cancelled')).so_giao_dich).toBe(0);
+    expect((await loiCua(layTongDoanhThu(CHU_NHA.user_id, 'tuan_nay'))).maHttp).toBe(422);
+  });
+
+  test('a guest’s cancellation moves the row to the cancelled group', async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    await huyCoc(702);
+    await dangXuat();
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    const ds = await layDoanhThuHost(CHU_NHA.user_id);
+    const huy = ds.filter(laDongHuy);
+    expect(huy.map((r) => [r.booking_id, nhanHuy(r)])).toEqual([
+      [702, 'Khách huỷ hợp lệ - Quenzaro hoàn cọc'],
+    ]);
+    expect((await layTongDoanhThu(CHU_NHA.user_id, 'all', 'cancelled')).so_giao_dich).toBe(1);
+  });
+
+  test('nobody but the host reads the rows', async () => {
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    expect((await loiCua(layDoanhThuHost(202))).maHttp).toBe(403);
+    expect((await loiCua(layTongDoanhThu(202, 'all'))).maHttp).toBe(403);
+    await dangXuat();
+    await dangNhap(KHACH.email, KHACH.password);
+    expect((await loiCua(layDoanhThuHost(KHACH.user_id))).maHttp).toBe(403);
   });
 });
 
