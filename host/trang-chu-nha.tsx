@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ThongBaoHost } from '@/account/hom-thu/thong-bao-host';
+import { DangNhapTrenTab } from '@/core/dang-nhap/dang-nhap-tren-tab';
 import { usePhien } from '@/core/phien/auth-provider';
 import { DoanhThuHostTab } from '@/host/doanh-thu/doanh-thu-host-tab';
 import { HopDongHostTab } from '@/host/hop-dong/hop-dong-host-tab';
@@ -36,7 +37,7 @@ export function TrangChuNha() {
   if (moi !== theoDoi) setTheoDoi(moi);
 
   if (trangThai === 'khoiDong') return <DangTai />;
-  if (trangThai !== 'daDangNhap' || !nguoiDung) return <Redirect href="/dang-nhap" />;
+  if (trangThai !== 'daDangNhap' || !nguoiDung) return <DangNhapTrenTab />;
   if (nguoiDung.role !== 'host') return <Redirect href="/khach-hang" />;
   const Man = MAN_CUA_TAB[moi.hien];
   // Keyed by tab: leaving a tab drops its open sheets and choices.

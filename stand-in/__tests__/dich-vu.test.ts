@@ -627,6 +627,8 @@ describe("the host's listings and their actions", () => {
     expect((await loiCua(xacNhanLayLaiPhong(5))).message).toBe(
       'Tin này không chờ xác nhận lấy lại phòng.',
     );
+  });
+});
 
 describe("the host's revenue, totals and debts", () => {
   /** The Vietnam day n days from now, YYYY-MM-DD. */

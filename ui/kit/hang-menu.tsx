@@ -86,8 +86,14 @@ export function HangMenu({
       </Pressable>
     );
   }
+  // A switch row is not one element: the switch inside must stay reachable to be turned.
   return (
-    <View testID={testID} accessible accessibilityLabel={ten} style={s.hang}>
+    <View
+      testID={testID}
+      accessible={!congTac}
+      accessibilityLabel={congTac ? undefined : ten}
+      style={s.hang}
+    >
       {noiDung}
     </View>
   );

@@ -1,7 +1,8 @@
 import { diemChuNha, dongVaiTroMenu, hangMenuChuNha, nhanChuong, tenChuNha } from '../luat-menu';
 
-const VAO = { choMuaLuot: false, diem: null, luot: null, soTin: 0 };
-const dong = (vao: Partial<typeof VAO>) =>
+type Vao = Parameters<typeof hangMenuChuNha>[0];
+const VAO: Vao = { choMuaLuot: false, diem: null, luot: null, soTin: 0 };
+const dong = (vao: Partial<Vao>) =>
   hangMenuChuNha({ ...VAO, ...vao }).map((h) => [h.nhan, h.phu, h.viec?.loai ?? null]);
 
 describe('the rows', () => {
@@ -47,7 +48,7 @@ describe('the rows', () => {
     });
   });
 
-  const luot = (vao: Partial<typeof VAO>) => dong(vao)[3];
+  const luot = (vao: Partial<Vao>) => dong(vao)[3];
   test.each([
     ['store build, turns not loaded', { luot: null }, ['Lượt đẩy tin', null, null]],
     ['store build, 0 turns', { luot: 0 }, ['Lượt đẩy tin', 'Hết lượt đẩy tin', null]],
