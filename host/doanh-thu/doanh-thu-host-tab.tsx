@@ -8,6 +8,7 @@ import { TrongThanhTab } from '@/core/khung/day-an-toan';
 import { usePhien } from '@/core/phien/auth-provider';
 import type { CongNoHost, DoanhThuHost } from '@/core/schemas';
 import { HangNgan } from '@/host/hang-ngan';
+import { useCongNo } from '@/host/truy-van-host';
 import { CHUOI } from '@/ui/chuoi';
 import { Chip, KhungXuongTai, NutPhu } from '@/ui/controls';
 import { useBayGio } from '@/ui/dong-ho';
@@ -34,7 +35,7 @@ import {
   type NganDoanhThu,
   type NhomDoanhThu,
 } from './luat-doanh-thu';
-import { useCongNo, useDoanhThuHost, useTongDoanhThu } from './truy-van-doanh-thu';
+import { useDoanhThuHost, useTongDoanhThu } from './truy-van-doanh-thu';
 
 const CO = 1.2;
 const LOI_TAI = 'Chưa tải được doanh thu, vui lòng thử lại.';
@@ -72,7 +73,7 @@ function DoanhThu({ userId }: { userId: number }) {
 
   const q = useDoanhThuHost(userId);
   // Debts that are loading or failed count as none; nothing is reported.
-  const qNo = useCongNo(userId);
+  const qNo = useCongNo();
   const qTong = useTongDoanhThu(userId, locNhom.ky, nhom, locNhom.tu, locNhom.den);
 
   const doiLoc = (moi: Partial<Loc>) =>

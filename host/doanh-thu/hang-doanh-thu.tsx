@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import type { DoanhThuHost } from '@/core/schemas';
+import { CHO_XAC_NHAN_NO, type KhoanNo } from '@/host/cong-no/luat-tra-no';
 import { Doan, moManHopDong } from '@/host/hop-dong/the-hop-dong';
 import { NutChinh } from '@/ui/controls';
 import { ChipTrangThai } from '@/ui/kit/chip-trang-thai';
@@ -12,7 +13,6 @@ import { Text } from '@/ui/van-ban';
 
 import { nhanGiaiNgan } from './luat-giai-ngan';
 import {
-  choXacNhanNo,
   doanKhieuNai,
   moTaGiaoDich,
   moTaHuy,
@@ -22,7 +22,6 @@ import {
   phanRaChuyen,
   tienHuy,
   tieuDeDoanhThu,
-  type MucCongNo,
 } from './luat-doanh-thu';
 
 const CO = 1.2;
@@ -66,7 +65,7 @@ export function HangHuy({ r }: { r: DoanhThuHost }) {
 }
 
 /** One debt: paid by QR, or waiting for the service to confirm the reported transfer. */
-export function HangCongNo({ n }: { n: MucCongNo }) {
+export function HangCongNo({ n }: { n: KhoanNo }) {
   return (
     <View style={s.hang} testID={`no-${n.debt_id}`}>
       <Dau
@@ -74,7 +73,7 @@ export function HangCongNo({ n }: { n: MucCongNo }) {
         moTa={`Phát sinh ${ngayCua(n.created_at)}`}
         so={tienD(n.con_lai)}
       />
-      {choXacNhanNo(n) ? (
+      {n.status === CHO_XAC_NHAN_NO ? (
         <View style={s.chip}>
           <ChipTrangThai chu="Đang chờ Quenzaro xác nhận chuyển khoản" kieu="warn" />
         </View>

@@ -1,5 +1,5 @@
 // Pure rules of the revenue tab: segments, periods in Vietnam time, and the texts of its rows.
-import type { CongNoHost, DoanhThuHost, TongDoanhThu } from '@/core/schemas';
+import type { DoanhThuHost, TongDoanhThu } from '@/core/schemas';
 import { choHostKhieuNai, tieuDeHopDong, type DoanChu } from '@/host/hop-dong/luat-hop-dong';
 import { conGioPhut, gioNgayVN } from '@/orders/quy-tac-don';
 import { LECH_GIO_VN_MS, docMoc, ngayUTC, ngayVN } from '@/ui/dinh-dang/thoi-gian';
@@ -218,7 +218,3 @@ export function oTongDoanhThu(t: TongDoanhThu | undefined): OTongDoanhThu[] {
     },
   ];
 }
-
-export type MucCongNo = CongNoHost['items'][number];
-
-export const choXacNhanNo = (n: Pick<MucCongNo, 'status'>) => n.status === 'pending_confirm';

@@ -1,17 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { layCongNo, layDoanhThuHost, layTongDoanhThu } from '@/core/api/thao-tac';
-import { khoaCongNo, khoaDoanhThu, khoaTongDoanhThu } from '@/host/khoa-host';
+import { layDoanhThuHost, layTongDoanhThu } from '@/core/api/thao-tac';
+import { khoaDoanhThu, khoaTongDoanhThu } from '@/host/khoa-host';
 
 import type { KyDoanhThu, NhomDoanhThu } from './luat-doanh-thu';
 
 export function useDoanhThuHost(userId: number) {
   return useQuery({ queryKey: khoaDoanhThu(userId), queryFn: () => layDoanhThuHost(userId) });
-}
-
-/** The host's debts; the debts sheet reads the same entry. */
-export function useCongNo(userId: number) {
-  return useQuery({ queryKey: khoaCongNo(userId), queryFn: () => layCongNo(userId) });
 }
 
 /** The totals of one period and group; the range goes with the "custom" period only. */
