@@ -5,19 +5,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { thongDiepLoi } from '@/core/api/api-loi';
 import { TrongThanhTab } from '@/core/khung/day-an-toan';
-import { usePhien } from '@/core/phien/auth-provider';
 import type { CongNoHost, DoanhThuHost } from '@/core/schemas';
 import { HangNgan } from '@/host/hang-ngan';
 import { useCongNo } from '@/host/truy-van-host';
+import { VoiChuNha } from '@/host/voi-chu-nha';
 import { CHUOI } from '@/ui/chuoi';
 import { Chip, KhungXuongTai, NutPhu } from '@/ui/controls';
 import { useBayGio } from '@/ui/dong-ho';
+import { kieuONhap } from '@/ui/khay/kieu-o-nhap';
 import { BaoLoi } from '@/ui/kit/bao-loi';
-import { DangTai } from '@/ui/kit/dang-tai';
 import { KhoiThongTin } from '@/ui/kit/khoi-thong-tin';
 import { OSoLieu } from '@/ui/kit/o-so-lieu';
 import { tienD } from '@/ui/kit/tien-d';
-import { Trong } from '@/ui/kit/trong';
 import { TrongNhom } from '@/ui/kit/trong-nhom';
 import { LE_MAN, bo, mau } from '@/ui/theme';
 import { Text, TextInput } from '@/ui/van-ban';
@@ -48,14 +47,11 @@ const LOC_DAU: Loc = { ky: 'this_month', tu: '', den: '' };
 
 /** Revenue, payouts and debts; the host tab "revenue" and the revenue page. */
 export function DoanhThuHostTab() {
-  const { trangThai, nguoiDung } = usePhien();
-  if (trangThai === 'khoiDong') return <DangTai />;
-  if (trangThai !== 'daDangNhap' || !nguoiDung) {
-    return (
-      <Trong tieuDe="Vui lòng đăng nhập" moTa="Đăng nhập tài khoản chủ nhà để xem doanh thu." />
-    );
-  }
-  return <DoanhThu userId={nguoiDung.user_id} />;
+  return (
+    <VoiChuNha moTa="Đăng nhập tài khoản chủ nhà để xem doanh thu.">
+      {(userId) => <DoanhThu userId={userId} />}
+    </VoiChuNha>
+  );
 }
 
 function DoanhThu({ userId }: { userId: number }) {
@@ -160,23 +156,15 @@ function DoanhThu({ userId }: { userId: number }) {
           </ScrollView>
           {locNhom.ky === 'custom' ? (
             <View style={s.hangNgay}>
-              <TextInput
-                value={locNhom.tu}
-                onChangeText={(v) => doiLoc({ tu: gonNgayNhap(v) })}
-                placeholder="Từ ngày (YYYY-MM-DD)"
-                accessibilityLabel="Từ ngày"
-                keyboardType="numbers-and-punctuation"
-                maxFontSizeMultiplier={CO}
-                style={s.oNgay}
+              <ONgayLoc
+                nhan="Từ ngày"
+                giaTri={locNhom.tu}
+                doi={(tu) => doiLoc({ tu: gonNgayNhap(tu) })}
               />
-              <TextInput
-                value={locNhom.den}
-                onChangeText={(v) => doiLoc({ den: gonNgayNhap(v) })}
-                placeholder="Đến ngày (YYYY-MM-DD)"
-                accessibilityLabel="Đến ngày"
-                keyboardType="numbers-and-punctuation"
-                maxFontSizeMultiplier={CO}
-                style={s.oNgay}
+              <ONgayLoc
+                nhan="Đến ngày"
+                giaTri={locNhom.den}
+                doi={(den) => doiLoc({ den: gonNgayNhap(den) })}
               />
             </View>
           ) : null}
@@ -204,6 +192,29 @@ function DoanhThu({ userId }: { userId: number }) {
         )}
       </View>
     </ScrollView>
+  );
+}
+
+/** One bound of the custom range, typed as YYYY-MM-DD. */
+function ONgayLoc({
+  nhan,
+  giaTri,
+  doi,
+}: {
+  nhan: string;
+  giaTri: string;
+  doi: (v: string) => void;
+}) {
+  return (
+    <TextInput
+      value={giaTri}
+      onChangeText={doi}
+      placeholder={`${nhan} (YYYY-MM-DD)`}
+      accessibilityLabel={nhan}
+      keyboardType="numbers-and-punctuation"
+      maxFontSizeMultiplier={CO}
+      style={s.oNgay}
+    />
   );
 }
 
@@ -276,16 +287,8 @@ const s = StyleSheet.create({
   chuXanh: { fontSize: 13, lineHeight: 19, color: mau.okFg },
   hangKy: { gap: 8 },
   hangNgay: { flexDirection: 'row', gap: 10 },
-  oNgay: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: mau.line2,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 14,
-    color: mau.ink,
-  },
+  // The shared field look, on one line.
+  oNgay: { ...kieuONhap, flex: 1, minHeight: 0, textAlignVertical: 'center' },
   luoi: { gap: 10 },
   hangLuoi: { flexDirection: 'row', gap: 10 },
   ds: { gap: 12 },

@@ -6,16 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { thongDiepLoi } from '@/core/api/api-loi';
 import { ketThucHopDong } from '@/core/api/thao-tac/host-hop-dong';
 import { TrongThanhTab } from '@/core/khung/day-an-toan';
-import { usePhien } from '@/core/phien/auth-provider';
 import type { HopDongHost } from '@/core/schemas';
 import { HangNgan } from '@/host/hang-ngan';
+import { VoiChuNha } from '@/host/voi-chu-nha';
 import { Chip, KhungXuongTai } from '@/ui/controls';
 import { homNayVN } from '@/ui/dinh-dang/thoi-gian';
 import { useBayGio, useKhoaMotLan } from '@/ui/dong-ho';
 import { KhayXacNhan } from '@/ui/khay/khay-xac-nhan';
 import { BaoLoi } from '@/ui/kit/bao-loi';
-import { DangTai } from '@/ui/kit/dang-tai';
-import { Trong } from '@/ui/kit/trong';
 import { TrongNhom } from '@/ui/kit/trong-nhom';
 import { LE_MAN, mau } from '@/ui/theme';
 import { baoToast } from '@/ui/toast/bao-toast';
@@ -37,14 +35,11 @@ const LOI_TAI = 'Chưa tải được hợp đồng, vui lòng thử lại.';
 
 /** The host's contracts by segment; the host tab "contracts" and the contracts page. */
 export function HopDongHostTab() {
-  const { trangThai, nguoiDung } = usePhien();
-  if (trangThai === 'khoiDong') return <DangTai />;
-  if (trangThai !== 'daDangNhap' || !nguoiDung) {
-    return (
-      <Trong tieuDe="Vui lòng đăng nhập" moTa="Đăng nhập tài khoản chủ nhà để xem hợp đồng." />
-    );
-  }
-  return <DanhSachHopDong userId={nguoiDung.user_id} />;
+  return (
+    <VoiChuNha moTa="Đăng nhập tài khoản chủ nhà để xem hợp đồng.">
+      {(userId) => <DanhSachHopDong userId={userId} />}
+    </VoiChuNha>
+  );
 }
 
 function DanhSachHopDong({ userId }: { userId: number }) {

@@ -8,21 +8,9 @@ import { KHOA_NGUOI_DUNG, KHOA_REFRESH, luuPhien, xoaPhien } from '@/core/phien/
 import { phienMau, taoFetchGia } from '@/test-support/fetch-gia';
 import { khoAnToanGia } from '@/test-support/kho-an-toan-gia';
 
-// The router reads its settings from the app config, which Jest does not load by itself.
-jest.mock('expo-constants', () => {
-  const that = jest.requireActual('expo-constants');
-  const { getConfig } = jest.requireActual('expo/config');
-  const expoConfig = getConfig(process.cwd(), { skipSDKVersionRequirement: true }).exp;
-  return { __esModule: true, ...that, default: { ...that.default, expoConfig } };
-});
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  useFonts: jest.fn(() => [true, null]),
-}));
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
-  hide: jest.fn(),
-}));
+jest.mock('expo-constants', () => require('@/test-support/app-that-gia').hangSoApp());
+jest.mock('expo-font', () => require('@/test-support/app-that-gia').fontDaTai());
+jest.mock('expo-splash-screen', () => require('@/test-support/app-that-gia').manChoGia());
 
 const kho = khoAnToanGia.__kho;
 let f: ReturnType<typeof taoFetchGia>;
