@@ -15,6 +15,7 @@ import { TrongThanhTab } from '@/core/khung/day-an-toan';
 import { moLienKet } from '@/core/nen-tang/mo-lien-ket';
 import { usePhien } from '@/core/phien/auth-provider';
 import { useThongTinHost } from '@/host/truy-van-host';
+import { useKhoaMotLan } from '@/ui/dong-ho';
 import { Icon } from '@/ui/icons';
 import { KhayXacNhan } from '@/ui/khay/khay-xac-nhan';
 import { AnhDaiDien } from '@/ui/kit/anh-dai-dien';
@@ -49,6 +50,7 @@ export function MenuChuNha() {
   const { top } = useSafeAreaInsets();
   const [moDangXuat, setMoDangXuat] = useState(false);
   const [dangXuat, setDangXuat] = useState(false);
+  const khoa = useKhoaMotLan();
 
   const ten = tenChuNha(hoSo.data?.full_name, nguoiDung?.full_name);
   const diem = diemChuNha(host.data?.trust_score, hoSo.data?.trust_score);
@@ -56,10 +58,14 @@ export function MenuChuNha() {
   const hang = hangMenuChuNha({ choMuaLuot: CHO_MUA_LUOT, diem, luot, soTin });
 
   const xacNhanDangXuat = async () => {
-    if (dangXuat) return;
+    if (!khoa.thu()) return;
     setDangXuat(true);
-    await dangXuatTaiKhoan(qc, () => setMoDangXuat(false));
-    setDangXuat(false);
+    try {
+      await dangXuatTaiKhoan(qc, () => setMoDangXuat(false));
+    } finally {
+      setDangXuat(false);
+      khoa.mo();
+    }
   };
 
   const doiPush = (bat: boolean) => {

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, usePathname } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Linking, Switch, View } from 'react-native';
 
 import { tatThongBao } from '@/account/thong-bao/bat-tat-push';
@@ -7,6 +7,7 @@ import { URL_QUYEN_RIENG_TU } from '@/account/trang-web';
 import { WEB_BASE } from '@/core/cau-hinh';
 import { TrangChuNha } from '@/host/trang-chu-nha';
 import type { TraLoiGia, YeuCauGhiLai } from '@/test-support/fetch-gia';
+import { taoCongTraLoi } from '@/test-support/cong-tra-loi';
 import { KhungPhienThu, caiMayChuThu, taoQueryClientThu } from '@/test-support/khung-phien-thu';
 import { khoToast } from '@/ui/toast/bao-toast';
 
@@ -30,6 +31,7 @@ jest.mock('@/account/thong-bao/bat-tat-push', () => ({
 const HOST = 7;
 
 let traLoi: Record<string, TraLoiGia>;
+const cong = taoCongTraLoi();
 let yeuCau: YeuCauGhiLai[];
 
 const duongCua = (yc: YeuCauGhiLai) => new URL(yc.url).pathname.replace(/^\/api/, '');
@@ -70,6 +72,8 @@ async function ve() {
       'bat-thong-bao',
       'cai-dat',
       'xoa-tai-khoan',
+      'dang-nhap',
+      'index',
     ].map((t) => [t, ManGia]),
   );
   renderRouter(
@@ -98,7 +102,10 @@ beforeEach(() => {
   khoToast.dat(null);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  cong.mo();
+  jest.restoreAllMocks();
+});
 
 describe('the rows in each build', () => {
   test('the app-store build: turns are an information row; the score, turns and unread count fill in', async () => {
@@ -224,4 +231,23 @@ test('the sign-out sheet: its texts, and a cancel that closes it without a call'
   );
   await bam(nut('Huỷ'));
   expect(yeuCau.some((y) => duongCua(y) === '/mobile/dang-xuat')).toBe(false);
+});
+
+test('while the sign-out runs the confirm button is busy and the sheet cannot be closed', async () => {
+  await ve();
+  cong.boc();
+  cong.dong('/mobile/dang-xuat');
+  await bam(nut('Đăng xuất'));
+  const khay = () => within(screen.getByTestId('khay-xac-nhan'));
+  await bam(khay().getByRole('button', { name: 'Đăng xuất' }));
+  expect(khay().getByRole('button', { name: 'Đăng xuất' }).props.accessibilityState).toMatchObject({
+    busy: true,
+    disabled: true,
+  });
+  await bam(screen.getByLabelText('Đóng'));
+  await bam(khay().getByRole('button', { name: 'Huỷ' }));
+  expect(screen.getByText('Đăng xuất khỏi Quenzaro?')).toBeTruthy();
+  expect(yeuCau.filter((y) => duongCua(y) === '/mobile/dang-xuat')).toHaveLength(1);
+  await act(async () => cong.mo());
+  expect(khoToast.lay()?.chu).toBe('Đã đăng xuất');
 });
