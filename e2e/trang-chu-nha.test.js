@@ -47,7 +47,7 @@ describe('the host tab', () => {
     assert.deepEqual(MUC_CHU_NHA.length, 5);
 
     await id(page, 'day-phong').click();
-    await page.getByText('Sắp ra mắt').waitFor({ timeout: CHO_MS });
+    await id(page, 'phong-host').waitFor({ timeout: CHO_MS });
     assert.equal(await dangChon(page, 'day-phong'), 'true');
     await mt.chupAnh(page, 'chu-nha-phong');
 
