@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { LichNgayLamViec as default } from '@/account/lich-ngay-lam-viec/lich-ngay-lam-viec';

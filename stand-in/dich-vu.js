@@ -7,7 +7,9 @@ const crypto = require('node:crypto');
 
 const { anhBanDoMau } = require('./anh-mau');
 const { MA_XAC_THUC, TIN_KHONG_HIEN, datCocMau, lichHenMau, taoDuLieu } = require('./du-lieu');
+const { taoGioiThieu } = require('./gioi-thieu');
 const { taoTuyenHuyVaCongNo } = require('./huy-va-cong-no');
+const { lichNgayLamViec } = require('./lich-ngay-lam-viec');
 const { taoTuyenLuuTru } = require('./luu-tru');
 const { taoTuyenNganHang } = require('./ngan-hang');
 const { taoNhiemVuCuaHang } = require('./nhiem-vu-cua-hang');
@@ -117,10 +119,12 @@ function taoDichVu({ goc, versionCode }) {
   let banDoLoi;
   const cuaHang = taoNhiemVuCuaHang();
   const nganHang = taoTuyenNganHang({ layDu: () => du, ok, loi });
+  const gioiThieu = taoGioiThieu();
 
   function datLai() {
     maWeb.datLai();
     cuaHang.datLai();
+    gioiThieu.datLai();
     du = taoDuLieu({ goc });
     for (const tk of du.taiKhoan) {
       tk.bam = bam(tk.password);
@@ -1636,8 +1640,10 @@ function taoDichVu({ goc, versionCode }) {
     ['POST', '/mobile/push-token', true, () => ok({ message: 'Đã bật thông báo.' })],
     ['POST', '/mobile/push-token/huy', true, () => ok({ message: 'Đã tắt thông báo.' })],
     ['POST', '/mobile/tao-ma-phien-web', true, maWeb.tao],
+    ['GET', '/lich-ngay-lam-viec', false, () => ok(lichNgayLamViec())],
     ...cuaHang.tuyen,
     ...nganHang.tuyen,
+    ...gioiThieu.tuyen,
     ...taoTuyenLuuTru({ layDu: () => du, ok, loi, loi422 }),
     ...taoTuyenHuyVaCongNo({ layDu: () => du, ok, loi, loi422 }),
   ].map(([method, mau, canDangNhap, xuLy]) => ({
@@ -1775,6 +1781,7 @@ function taoDichVu({ goc, versionCode }) {
     trangBanDo,
     cheDo: () => cheDo.ten,
     dungMaWeb: maWeb.dung,
+    leads: gioiThieu.leads,
   };
 }
 

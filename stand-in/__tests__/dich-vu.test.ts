@@ -1642,6 +1642,107 @@ describe('one-time codes of the session web pages', () => {
   });
 });
 
+describe('the working-days calendar, the host lead and the referral programme', () => {
+  const gt =
+    require('@/core/api/thao-tac/host-gioi-thieu') as typeof import('@/core/api/thao-tac/host-gioi-thieu');
+  const { layLichNgayLamViec } =
+    require('@/core/api/thao-tac/tai-khoan') as typeof import('@/core/api/thao-tac/tai-khoan');
+  const lead = {
+    full_name: 'Đỗ Thị Mai',
+    phone: '0912345678',
+    property_address: '12 Lê Lợi, Hải Châu, Đà Nẵng',
+    dich_vu_quan_tam: ['khoa_thong_minh', 'bao_tri'],
+    notes: '',
+  };
+
+  test('the calendar lists the year ahead in order, a holiday and an extra day with its reason', async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    const lich = await layLichNgayLamViec();
+    const yc = jest.mocked(global.fetch).mock.calls.at(-1)!;
+    expect((yc[1]?.headers as Record<string, string>).Authorization).toBeUndefined();
+    expect(lich.quy_tac.length).toBeGreaterThan(1);
+    expect(lich.tu_ngay_hien_thi).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    const tu = lich.ngay_nghi.map((k) => k.tu);
+    expect(tu).toEqual([...tu].sort());
+    expect(lich.ngay_nghi.some((k) => k.ten === 'Tết Nguyên đán' && k.so_ngay === 5)).toBe(true);
+    expect(lich.ngay_nghi.find((k) => k.loai === 'bo_sung')).toMatchObject({
+      so_ngay: 3,
+      ly_do: 'Nâng cấp hệ thống đối soát thanh toán',
+    });
+    expect(lich.ngay_nghi.find((k) => k.so_ngay === 1)?.hien_thi).toMatch(
+      /^Thứ \S+, \d{2}\/\d{2}\/\d{4}$/,
+    );
+  });
+
+  test('a lead is kept without a session; a bot filling the honeypot is told ok and not kept', async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    expect((await gt.guiLienHeChuNha(lead)).message).toMatch(/^Đã ghi nhận/);
+    const yc = jest.mocked(global.fetch).mock.calls.at(-1)!;
+    expect((yc[1]?.headers as Record<string, string>).Authorization).toBeUndefined();
+    expect(dichVu.leads()).toEqual([
+      expect.objectContaining({
+        ...lead,
+        honeypot: '',
+        utm_data: { utm_source: 'quenzaro_app', utm_medium: 'app' },
+      }),
+    ]);
+    expect(
+      dichVu.xuLy({ method: 'POST', duong: '/lead-chu-nha', body: { ...lead, honeypot: 'x' } }),
+    ).toMatchObject({ status: 200 });
+    expect(dichVu.leads()).toHaveLength(1);
+  });
+
+  test.each([
+    [{ phone: '84912345678' }, 'Số điện thoại không hợp lệ.'],
+    [{ full_name: '  ' }, 'Vui lòng điền họ tên và địa chỉ.'],
+    [{ dich_vu_quan_tam: [] }, 'Dịch vụ quan tâm không hợp lệ.'],
+    [{ dich_vu_quan_tam: ['sua_nha'] }, 'Dịch vụ quan tâm không hợp lệ.'],
+  ])('a lead with %j is refused', async (sai, thongDiep) => {
+    const e = await loiCua(gt.guiLienHeChuNha({ ...lead, ...sai }));
+    expect([e.maHttp, e.message]).toEqual([422, thongDiep]);
+  });
+
+  test('the guest reads its referral figures, withdraws once, and sees the request', async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    const truoc = await gt.layThongKeGioiThieu(KHACH.user_id);
+    expect(truoc).toMatchObject({
+      Tong_kha_dung: 1200000,
+      referral_token: 'MINHANH101',
+      ngan_hang: { bank_name: 'Vietcombank', da_khai_du: true },
+      lenh_thuong: [],
+      han_thuong_ngay_lam_viec: 7,
+    });
+    expect(truoc.Lich_su).toEqual([expect.objectContaining({ status: 'completed', buoc: 3 })]);
+    expect((await gt.rutTienThuong(KHACH.user_id)).message).toMatch(/^Đã gửi yêu cầu rút thưởng/);
+    const sau = await gt.layThongKeGioiThieu(KHACH.user_id);
+    expect(sau).toMatchObject({ Tong_kha_dung: 0, Tong_dang_rut: 1200000 });
+    expect(sau.lenh_thuong).toEqual([
+      expect.objectContaining({
+        so_tien_hien_thi: '1.200.000đ',
+        trang_thai: 'pending',
+        han_du_kien_hien_thi: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),
+      }),
+    ]);
+    expect(sau.Lich_su[0].payout_status).toBe('requested');
+    expect((await loiCua(gt.rutTienThuong(KHACH.user_id))).message).toBe(
+      'Chưa có tiền thưởng khả dụng để rút.',
+    );
+  });
+
+  test("a host without a full bank account is refused, another user's figures are closed, a new user has no token", async () => {
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    const host = await gt.layThongKeGioiThieu(CHU_NHA.user_id);
+    expect(host.ngan_hang?.da_khai_du).toBe(false);
+    expect(host.lenh_thuong?.[0]).toMatchObject({ trang_thai: 'paid', han_du_kien_hien_thi: null });
+    expect((await loiCua(gt.rutTienThuong(CHU_NHA.user_id))).message).toMatch(/ngân hàng/i);
+    expect((await loiCua(gt.layThongKeGioiThieu(KHACH.user_id))).maHttp).toBe(403);
+    await dangNhap('chunha2@quenzaro.test', 'ChuNha2@2025');
+    const moi = await gt.layThongKeGioiThieu(202);
+    expect(moi).toMatchObject({ referral_token: null, Lich_su: [], Tong_kha_dung: 0 });
+    expect(moi.ngan_hang).toBeUndefined();
+  });
+});
+
 describe('region lookups', () => {
   test('each seeded city and an uncovered province by position; nothing out at sea', async () => {
     const thanhPho = (await layThanhPho()).cities;
