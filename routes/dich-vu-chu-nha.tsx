@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { DichVuChuNha as default } from '@/host/dich-vu-chu-nha/dich-vu-chu-nha';
