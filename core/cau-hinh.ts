@@ -26,6 +26,10 @@ export const HOTLINE = process.env.EXPO_PUBLIC_HOTLINE || '1900 6868';
 
 /** Hosts of the outside services whose links and images the app builds. */
 export const ZALO_HOST = boGachCuoi(process.env.EXPO_PUBLIC_ZALO_HOST || 'https://zalo.me');
+/** Where the referral link is shared to Facebook ("/sharer/sharer.php" on it). */
+export const FACEBOOK_HOST = boGachCuoi(
+  process.env.EXPO_PUBLIC_FACEBOOK_HOST || 'https://www.facebook.com',
+);
 export const VIETQR_IMG_HOST = boGachCuoi(
   process.env.EXPO_PUBLIC_VIETQR_IMG_HOST || 'https://img.vietqr.io',
 );

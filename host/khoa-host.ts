@@ -25,6 +25,8 @@ export const KHOA_TONG_DOANH_THU = 'tong-doanh-thu';
 export const KHOA_MUC_HOAN = 'muc-hoan';
 /** The service's violation categories; the same for every host. */
 export const KHOA_DANH_MUC_VI_PHAM = 'danh-muc-vi-pham';
+/** Prefix of the referral figures; hosts and guests alike invite new hosts. */
+export const KHOA_GIOI_THIEU = 'gioi-thieu';
 
 export const khoaThongTinHost = (userId: number) => [KHOA_THONG_TIN_HOST, userId] as const;
 export const khoaTinDangHost = (userId: number) => [KHOA_TIN_DANG_HOST, userId] as const;
@@ -42,6 +44,7 @@ export const khoaTongDoanhThu = (
   tu: string,
   den: string,
 ) => [KHOA_TONG_DOANH_THU, userId, ky, nhom, tu, den] as const;
+export const khoaGioiThieu = (userId: number) => [KHOA_GIOI_THIEU, userId] as const;
 
 /** Prefix of the host's contracts; evidence sent by either side refreshes it. */
 export const KHOA_HOP_DONG_HOST = 'hop-dong-host';

@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { GioiThieuChuNha as default } from '@/host/gioi-thieu/gioi-thieu-chu-nha';

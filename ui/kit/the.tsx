@@ -3,9 +3,15 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { bo, bong, khoang, mau } from '@/ui/theme';
 
+type Props = { children?: ReactNode; style?: StyleProp<ViewStyle>; testID?: string };
+
 /** The plain card. */
-export function The({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
-  return <View style={[s.the, style]}>{children}</View>;
+export function The({ children, style, testID }: Props) {
+  return (
+    <View style={[s.the, style]} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 const s = StyleSheet.create({
