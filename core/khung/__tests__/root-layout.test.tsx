@@ -217,3 +217,23 @@ describe('a path no route answers', () => {
     expect(screen.getByTestId('thanh-day')).toBeOnTheScreen();
   });
 });
+
+describe('the host-services page, open to everyone', () => {
+  // Its dashboard link pushes the login route for a signed-in guest too, which only a
+  // signed-out session has: the push goes nowhere and the page stays, without an error.
+  test('a signed-in guest who asks for the dashboard stays on the page', async () => {
+    const loi = jest.spyOn(console, 'error');
+    kho.set(KHOA_REFRESH, 'r'.repeat(24));
+    kho.set(KHOA_NGUOI_DUNG, JSON.stringify({ user_id: 9, role: 'guest', full_name: 'Bình' }));
+    const r = await moApp('/dich-vu-chu-nha');
+    expect(r.getPathname()).toBe('/dich-vu-chu-nha');
+    fireEvent.press(screen.getByRole('link', { name: 'Đã có tài khoản? Vào Dashboard' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(r.getPathname()).toBe('/dich-vu-chu-nha');
+    expect(screen.getByRole('button', { name: 'Gửi thông tin tư vấn' })).toBeOnTheScreen();
+    expect(loi).not.toHaveBeenCalled();
+    loi.mockRestore();
+  });
+});
