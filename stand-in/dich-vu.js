@@ -119,7 +119,7 @@ function taoDichVu({ goc, versionCode }) {
   let banDoLoi;
   const cuaHang = taoNhiemVuCuaHang();
   const nganHang = taoTuyenNganHang({ layDu: () => du, ok, loi });
-  const gioiThieu = taoGioiThieu();
+  const gioiThieu = taoGioiThieu({ ok, loi, loi422 });
 
   function datLai() {
     maWeb.datLai();

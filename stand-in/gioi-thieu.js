@@ -3,7 +3,7 @@
 // The two ways new hosts reach the service: the host-services lead form, and the referral
 // programme with its statistics and reward withdrawals. Kept in memory until a reset.
 
-const { MOT_NGAY_MS } = require('./thoi-gian');
+const { LECH_VN_MS, MOT_NGAY_MS } = require('./thoi-gian');
 
 const DICH_VU = ['quan_ly_van_hanh', 'bao_tri', 'khoa_thong_minh'];
 
@@ -18,19 +18,12 @@ const CAU_HINH = {
 
 const HAN_THUONG_NGAY_LAM_VIEC = 7;
 
-const ok = (json) => ({ status: 200, json });
-const loi = (status, error) => ({ status, json: { error } });
-const loi422 = (msg) => ({
-  status: 422,
-  json: { detail: [{ loc: ['body'], msg: `Value error, ${msg}` }] },
-});
-
 /** Money text as the service writes it: "1.200.000đ". */
 const tien = (so) => `${String(Math.round(so)).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}đ`;
 
 /** HH:MM DD/MM/YYYY of an instant, Vietnam time. */
 function gioNgay(ms) {
-  const d = new Date(ms + 7 * 3600 * 1000);
+  const d = new Date(ms + LECH_VN_MS);
   const hai = (n) => String(n).padStart(2, '0');
   return `${hai(d.getUTCHours())}:${hai(d.getUTCMinutes())} ${hai(d.getUTCDate())}/${hai(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
 }
@@ -104,13 +97,14 @@ function congNgayLamViec(ms, n) {
   let t = ms;
   for (let con = n; con > 0;) {
     t += MOT_NGAY_MS;
-    const thu = new Date(t + 7 * 3600 * 1000).getUTCDay();
+    const thu = new Date(t + LECH_VN_MS).getUTCDay();
     if (thu !== 0 && thu !== 6) con -= 1;
   }
   return t;
 }
 
-function taoGioiThieu() {
+/** The answers, built on the service's own answer helpers. */
+function taoGioiThieu({ ok, loi, loi422 }) {
   let so;
   let leads;
   let idLenh;
