@@ -119,7 +119,12 @@ function taoDichVu({ goc, versionCode }) {
   let banDoLoi;
   const cuaHang = taoNhiemVuCuaHang();
   const nganHang = taoTuyenNganHang({ layDu: () => du, ok, loi });
-  const gioiThieu = taoGioiThieu({ ok, loi, loi422 });
+  const gioiThieu = taoGioiThieu({
+    ok,
+    loi,
+    loi422,
+    taiKhoanCua: (userId) => du.nganHang[userId] ?? null,
+  });
 
   function datLai() {
     maWeb.datLai();

@@ -3,6 +3,7 @@
 // The two ways new hosts reach the service: the host-services lead form, and the referral
 // programme with its statistics and reward withdrawals. Kept in memory until a reset.
 
+const { NGAN_HANG } = require('./du-lieu');
 const { LECH_VN_MS, MOT_NGAY_MS } = require('./thoi-gian');
 
 const DICH_VU = ['quan_ly_van_hanh', 'bao_tri', 'khoa_thong_minh'];
@@ -64,7 +65,7 @@ function soMau(userId, bayGio) {
       choDuyet: 0,
       dangRut: 0,
       daNhan: 1000000,
-      nganHang: { bank_name: '', bank_account_no: '', bank_account_name: '', da_khai_du: false },
+      nganHang: null,
       lichSu: [],
       lenh: [
         {
@@ -80,6 +81,19 @@ function soMau(userId, bayGio) {
       ],
     };
   }
+  if (userId === 202) {
+    // A reward waits, but the bonus account was left half declared.
+    return {
+      token: null,
+      khaDung: 300000,
+      choDuyet: 0,
+      dangRut: 0,
+      daNhan: 0,
+      nganHang: { bank_name: '', bank_account_no: '', bank_account_name: '', da_khai_du: false },
+      lichSu: [],
+      lenh: [],
+    };
+  }
   return {
     token: null,
     khaDung: 0,
@@ -90,6 +104,12 @@ function soMau(userId, bayGio) {
     lichSu: [],
     lenh: [],
   };
+}
+
+/** The bank's short name ("Vietcombank") from its code. */
+function tenNganHang(ma) {
+  const nh = NGAN_HANG.find((n) => n.ma === ma);
+  return nh ? nh.ten.split(' - ')[0] : ma;
 }
 
 /** Adds working days (Monday to Friday) to an instant. */
@@ -103,8 +123,11 @@ function congNgayLamViec(ms, n) {
   return t;
 }
 
-/** The answers, built on the service's own answer helpers. */
-function taoGioiThieu({ ok, loi, loi422 }) {
+/**
+ * The answers, built on the service's own answer helpers; `taiKhoanCua` gives the account a
+ * user declared on the bank-account screen (one for every purpose), or null.
+ */
+function taoGioiThieu({ ok, loi, loi422, taiKhoanCua }) {
   let so;
   let leads;
   let idLenh;
@@ -119,6 +142,18 @@ function taoGioiThieu({ ok, loi, loi422 }) {
   function cua(userId) {
     if (!so.has(userId)) so.set(userId, soMau(userId, Date.now()));
     return so.get(userId);
+  }
+
+  /** The bonus account: a declared one wins over the seeded figures' own. */
+  function nganHangCua(userId, s) {
+    const tk = taiKhoanCua(userId);
+    if (!tk) return s.nganHang;
+    return {
+      bank_name: tenNganHang(tk.bank_name),
+      bank_account_no: tk.bank_account_no,
+      bank_account_name: tk.bank_account_name,
+      da_khai_du: true,
+    };
   }
 
   function laChuoi(x) {
@@ -142,6 +177,7 @@ function taoGioiThieu({ ok, loi, loi422 }) {
   function thongKe({ nguoi, params }) {
     if (nguoi.user_id !== params.id) return loi(403, 'Bạn không có quyền xem nội dung này.');
     const s = cua(nguoi.user_id);
+    const nganHang = nganHangCua(nguoi.user_id, s);
     return ok({
       Tong_kha_dung: s.khaDung,
       Tong_cho_duyet: s.choDuyet,
@@ -150,7 +186,7 @@ function taoGioiThieu({ ok, loi, loi422 }) {
       referral_token: s.token,
       cau_hinh: { ...CAU_HINH },
       Lich_su: s.lichSu.map((r) => ({ ...r })),
-      ...(s.nganHang ? { ngan_hang: { ...s.nganHang } } : {}),
+      ...(nganHang ? { ngan_hang: { ...nganHang } } : {}),
       lenh_thuong: s.lenh.map((l) => ({ ...l })),
       han_thuong_ngay_lam_viec: HAN_THUONG_NGAY_LAM_VIEC,
     });
@@ -160,7 +196,7 @@ function taoGioiThieu({ ok, loi, loi422 }) {
     if (nguoi.user_id !== params.id) return loi(403, 'Bạn không có quyền thực hiện thao tác này.');
     const s = cua(nguoi.user_id);
     if (s.khaDung <= 0) return loi(400, 'Chưa có tiền thưởng khả dụng để rút.');
-    if (!s.nganHang?.da_khai_du) {
+    if (!nganHangCua(nguoi.user_id, s)?.da_khai_du) {
       return loi(400, 'Bạn cần khai tài khoản Ngân hàng nhận thưởng trước khi rút.');
     }
     const bayGio = Date.now();

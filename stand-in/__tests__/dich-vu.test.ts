@@ -1729,17 +1729,40 @@ describe('the working-days calendar, the host lead and the referral programme', 
     );
   });
 
-  test("a host without a full bank account is refused, another user's figures are closed, a new user has no token", async () => {
+  test("the declared bank account is the bonus account; a half-declared one refuses; others' figures are closed", async () => {
+    const nh =
+      require('@/core/api/thao-tac/ngan-hang') as typeof import('@/core/api/thao-tac/ngan-hang');
     await dangNhap(CHU_NHA.email, CHU_NHA.password);
     const host = await gt.layThongKeGioiThieu(CHU_NHA.user_id);
-    expect(host.ngan_hang?.da_khai_du).toBe(false);
+    expect(host.ngan_hang).toEqual({
+      bank_name: 'Vietcombank',
+      bank_account_no: '0071000987654',
+      bank_account_name: 'TRAN THU HA',
+      da_khai_du: true,
+    });
     expect(host.lenh_thuong?.[0]).toMatchObject({ trang_thai: 'paid', han_du_kien_hien_thi: null });
-    expect((await loiCua(gt.rutTienThuong(CHU_NHA.user_id))).message).toMatch(/ngân hàng/i);
     expect((await loiCua(gt.layThongKeGioiThieu(KHACH.user_id))).maHttp).toBe(403);
+
+    // The other host has a reward but left the account half declared, until the bank screen.
     await dangNhap('chunha2@quenzaro.test', 'ChuNha2@2025');
     const moi = await gt.layThongKeGioiThieu(202);
-    expect(moi).toMatchObject({ referral_token: null, Lich_su: [], Tong_kha_dung: 0 });
-    expect(moi.ngan_hang).toBeUndefined();
+    expect(moi).toMatchObject({ referral_token: null, Lich_su: [], Tong_kha_dung: 300000 });
+    expect(moi.ngan_hang?.da_khai_du).toBe(false);
+    expect((await loiCua(gt.rutTienThuong(202))).message).toMatch(/ngân hàng/i);
+    await nh.guiOtpNganHang(202);
+    await nh.capNhatNganHang(202, {
+      bank_name: 'TCB',
+      bank_account_no: '1903 4567 8901',
+      bank_account_name: 'le quoc bao',
+      otp_code: MA_XAC_THUC,
+    });
+    expect((await gt.layThongKeGioiThieu(202)).ngan_hang).toEqual({
+      bank_name: 'Techcombank',
+      bank_account_no: '190345678901',
+      bank_account_name: 'LE QUOC BAO',
+      da_khai_du: true,
+    });
+    expect((await gt.rutTienThuong(202)).message).toMatch(/^Đã gửi yêu cầu rút thưởng/);
   });
 });
 
