@@ -1519,6 +1519,35 @@ function taoDichVu({ goc, versionCode }) {
     return ok({ message: 'Đã đánh dấu tất cả là đã đọc.' });
   }
 
+  // The guest inbox deletes read messages only: unread ones stay whatever was asked.
+  function xoaNhieuTin({ nguoi, params, body }) {
+    if (!cuaMinh(nguoi, params)) return KHONG_CO_QUYEN;
+    const ids = body?.message_ids;
+    if (
+      !Array.isArray(ids) ||
+      ids.length === 0 ||
+      ids.length > 200 ||
+      !ids.every((id) => Number.isInteger(id) && id > 0)
+    ) {
+      return loi422('Danh sách thông báo không hợp lệ.');
+    }
+    return xoaTinDaDoc(nguoi.user_id, (t) => ids.includes(t.muc.id));
+  }
+
+  function xoaTatCaTin({ nguoi, params }) {
+    if (!cuaMinh(nguoi, params)) return KHONG_CO_QUYEN;
+    return xoaTinDaDoc(nguoi.user_id, () => true);
+  }
+
+  function xoaTinDaDoc(userId, chon) {
+    const truoc = du.thongBao.length;
+    du.thongBao = du.thongBao.filter(
+      (t) => !(t.nguoiNhan === userId && t.muc.is_read && chon(t)),
+    );
+    const so = truoc - du.thongBao.length;
+    return ok({ message: so > 0 ? `Đã xoá ${so} thông báo.` : 'Không có thông báo nào để xoá.' });
+  }
+
   function themTinMoi(userId, so) {
     for (let i = 0; i < so; i += 1) {
       const id = du.thongBao.reduce((m, t) => Math.max(m, t.muc.id), 9000) + 1;
@@ -1637,6 +1666,8 @@ function taoDichVu({ goc, versionCode }) {
     ['PUT', '/thong-bao/:id/da-doc', true, daDoc],
     ['PUT', '/tin-nhan/danh-dau-da-doc/:id', true, docHet],
     ['PUT', '/thong-bao/hang-loat', true, thaoTacHangLoat],
+    ['DELETE', '/tin-nhan/xoa-nhieu/:id', true, xoaNhieuTin],
+    ['DELETE', '/tin-nhan/xoa-tat-ca/:id', true, xoaTatCaTin],
     ['PUT', '/cap-nhat-lich-hen/:id', true, capNhatLichHen],
     ['POST', '/lich-hen/:id/nhac-chu-nha', true, nhacChuNha],
     ['POST', '/lich-hen/:id/dat-coc', true, datCocTuLich],

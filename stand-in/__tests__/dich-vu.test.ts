@@ -25,7 +25,14 @@ import {
   huyXacNhanXem,
   nhacChuNha,
 } from '@/core/api/thao-tac/lich-hen';
-import { layHomThuHost, thaoTacThongBao } from '@/core/api/thao-tac/thong-bao';
+import {
+  danhDauDaDoc,
+  docHetThongBao,
+  layHomThuHost,
+  thaoTacThongBao,
+  xoaNhieuThongBao,
+  xoaTatCaThongBao,
+} from '@/core/api/thao-tac/thong-bao';
 import {
   boAnhDaiDien,
   boSungBangChung,
@@ -791,6 +798,67 @@ describe('the host inbox through its operations', () => {
     dichVu.dieuKhien({ che_do: 'json_hong', duong: `/tin-nhan/lich-su/${CHU_NHA.user_id}` });
     const e = await loiCua(layHomThuHost(CHU_NHA.user_id, 'tat_ca', 1));
     expect(e.message).toBe(LOI_DINH_DANG);
+  });
+});
+
+describe('the guest inbox through its operations', () => {
+  const ids = (trang: { messages: { id: number }[] }) => trang.messages.map((m) => m.id);
+  const docTrang = async () => ids(await layHomThu(KHACH.user_id, 1));
+
+  beforeEach(async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+  });
+
+  test('a page in the schema, mark-read and mark-all on new messages', async () => {
+    const trang = await layHomThu(KHACH.user_id, 1);
+    expect(trang.messages.map((m) => [m.id, m.is_read])).toEqual([
+      [9002, true],
+      [9001, true],
+    ]);
+    expect(trang.tong_so).toBe(2);
+    dichVu.dieuKhien({ tin_moi: { user_id: KHACH.user_id, so: 2 } });
+    const [moi] = (await layHomThu(KHACH.user_id, 1)).messages;
+    expect(moi.is_read).toBe(false);
+    expect(await danhDauDaDoc(moi.id)).toEqual({ ok: true });
+    expect((await demThongBao()).unread_count).toBe(1);
+    expect(await docHetThongBao(KHACH.user_id)).toHaveProperty('message');
+    expect((await demThongBao()).unread_count).toBe(0);
+  });
+
+  test('deleting picked ids removes the read ones only, and only the guest\'s own', async () => {
+    dichVu.dieuKhien({ tin_moi: { user_id: KHACH.user_id, so: 1 } });
+    const [moi] = await docTrang();
+    // 9101 is the host's.
+    expect(await xoaNhieuThongBao(KHACH.user_id, [9001, moi, 9101])).toEqual({
+      message: 'Đã xoá 1 thông báo.',
+    });
+    expect(await docTrang()).toEqual([moi, 9002]);
+    await xoaPhien();
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    expect(ids(await layHomThuHost(CHU_NHA.user_id, 'tat_ca', 1))).toContain(9101);
+  });
+
+  test('deleting all read keeps the unread ones', async () => {
+    dichVu.dieuKhien({ tin_moi: { user_id: KHACH.user_id, so: 2 } });
+    const moi = (await docTrang()).slice(0, 2);
+    expect((await xoaTatCaThongBao(KHACH.user_id)).message).toBe('Đã xoá 2 thông báo.');
+    expect(await docTrang()).toEqual(moi);
+    expect((await xoaTatCaThongBao(KHACH.user_id)).message).toBe('Không có thông báo nào để xoá.');
+  });
+
+  test.each([
+    ['an empty list', () => xoaNhieuThongBao(KHACH.user_id, []), 422],
+    ['an id that is not a number', () => xoaNhieuThongBao(KHACH.user_id, ['9001' as never]), 422],
+    ['another user\'s picked ids', () => xoaNhieuThongBao(CHU_NHA.user_id, [9101]), 403],
+    ['another user\'s whole inbox', () => xoaTatCaThongBao(CHU_NHA.user_id), 403],
+  ])('%s is refused', async (_ten, goi, ma) => {
+    expect((await loiCua(goi())).maHttp).toBe(ma);
+    expect(await docTrang()).toEqual([9002, 9001]);
+  });
+
+  test("a broken page answer reaches the guest's inbox as the format error", async () => {
+    dichVu.dieuKhien({ che_do: 'json_hong', duong: `/tin-nhan/lich-su/${KHACH.user_id}` });
+    expect((await loiCua(layHomThu(KHACH.user_id, 1))).message).toBe(LOI_DINH_DANG);
   });
 });
 
