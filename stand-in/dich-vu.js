@@ -1541,9 +1541,7 @@ function taoDichVu({ goc, versionCode }) {
 
   function xoaTinDaDoc(userId, chon) {
     const truoc = du.thongBao.length;
-    du.thongBao = du.thongBao.filter(
-      (t) => !(t.nguoiNhan === userId && t.muc.is_read && chon(t)),
-    );
+    du.thongBao = du.thongBao.filter((t) => !(t.nguoiNhan === userId && t.muc.is_read && chon(t)));
     const so = truoc - du.thongBao.length;
     return ok({ message: so > 0 ? `Đã xoá ${so} thông báo.` : 'Không có thông báo nào để xoá.' });
   }

@@ -3,7 +3,7 @@ import { act, renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { KhachHangTam } from '@/orders/khach-hang-tam';
+import { TrangKhach } from '@/account/trang-khach/trang-khach';
 import type { taoCongTraLoi } from '@/test-support/cong-tra-loi';
 import { taoFetchGia, type TraLoiGia, type YeuCauGhiLai } from '@/test-support/fetch-gia';
 import { KhungAnToan } from '@/test-support/khung-an-toan';
@@ -30,7 +30,7 @@ type Tuy = {
 };
 
 /**
- * The guest orders screen behind the interim guest tab, signed in as guest 7. `tra` answers
+ * The guest orders screen behind the guest hub, signed in as guest 7. `tra` answers
  * by path; anything it leaves is a 404. The explore tab is "kham-pha".
  */
 export async function veDonThueThu(
@@ -57,7 +57,7 @@ export async function veDonThueThu(
         </KhungAnToan>
       ),
       index: () => <View testID="kham-pha" />,
-      'khach-hang': KhachHangTam,
+      'khach-hang': TrangKhach,
       ...tuyen,
     },
     { initialUrl: duong },

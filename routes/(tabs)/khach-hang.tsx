@@ -1,1 +1,1 @@
-export { KhachHangTam as default } from '@/orders/khach-hang-tam';
+export { TrangKhach as default } from '@/account/trang-khach/trang-khach';

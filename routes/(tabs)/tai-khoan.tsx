@@ -1,1 +1,1 @@
-export { default } from '@/core/khung/man-sap-co';
+export { TaiKhoanKhach as default } from '@/account/tai-khoan/tai-khoan-khach';

@@ -825,7 +825,7 @@ describe('the guest inbox through its operations', () => {
     expect((await demThongBao()).unread_count).toBe(0);
   });
 
-  test('deleting picked ids removes the read ones only, and only the guest\'s own', async () => {
+  test("deleting picked ids removes the read ones only, and only the guest's own", async () => {
     dichVu.dieuKhien({ tin_moi: { user_id: KHACH.user_id, so: 1 } });
     const [moi] = await docTrang();
     // 9101 is the host's.
@@ -849,8 +849,8 @@ describe('the guest inbox through its operations', () => {
   test.each([
     ['an empty list', () => xoaNhieuThongBao(KHACH.user_id, []), 422],
     ['an id that is not a number', () => xoaNhieuThongBao(KHACH.user_id, ['9001' as never]), 422],
-    ['another user\'s picked ids', () => xoaNhieuThongBao(CHU_NHA.user_id, [9101]), 403],
-    ['another user\'s whole inbox', () => xoaTatCaThongBao(CHU_NHA.user_id), 403],
+    ["another user's picked ids", () => xoaNhieuThongBao(CHU_NHA.user_id, [9101]), 403],
+    ["another user's whole inbox", () => xoaTatCaThongBao(CHU_NHA.user_id), 403],
   ])('%s is refused', async (_ten, goi, ma) => {
     expect((await loiCua(goi())).maHttp).toBe(ma);
     expect(await docTrang()).toEqual([9002, 9001]);

@@ -539,9 +539,10 @@ describe('the first group through the hub', () => {
     expect(screen.getByTestId('nhom-hoan_tien')).toBeSelected();
   });
 
-  test('any other hub tab is not built yet', async () => {
+  test('another hub tab draws no orders and reads no awaiting payments', async () => {
     await mo('/khach-hang?tab=favorites');
-    expect(screen.getByText('Sắp ra mắt')).toBeOnTheScreen();
-    expect(docSoTay()).toHaveLength(0);
+    expect(screen.queryByRole('header', { name: 'Đơn thuê' })).toBeNull();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(docCho()).toHaveLength(0);
   });
 });

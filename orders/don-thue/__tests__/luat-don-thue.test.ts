@@ -1,6 +1,5 @@
 import { datCoc, lichHen, nganHangCuaToi } from '@/test-support/mau-api';
 import type { DatCoc, LichHen } from '@/core/schemas';
-import { nhomDauCuaTab } from '@/orders/khach-hang-tam';
 
 import {
   chiaNhomDon,
@@ -106,15 +105,6 @@ describe('the first group', () => {
 
   test('an unchanged value gives back the same record, so nothing redraws', () => {
     expect(nhomKhiNhan(truoc, 'dang_thue')).toBe(truoc);
-  });
-
-  test.each([
-    ['deposits', undefined, 'dang_thue'],
-    ['appointments', undefined, 'lich_xem'],
-    ['appointments', 'hoan_tien', 'hoan_tien'],
-    ['deposits', '', 'dang_thue'],
-  ])('the hub tab %s with nhom %s gives %s', (tab, nhom, nhomDau) => {
-    expect(nhomDauCuaTab(tab, nhom)).toBe(nhomDau);
   });
 });
 
