@@ -25,7 +25,7 @@ const NGOAI_LE = {
  */
 const NGOAI_LE_PHAN_TU = {
   'label-content-name-mismatch': {
-    the: /^<(div|button)[^>]*\sdata-testid="(the-(tin|khay|quan)-|yeu-thich-\d|ngay-|mo-tin-host-|o-chon-ngan-hang"|hang-ngan-hang-|hang-ho-so")/,
+    the: /^<(div|button)[^>]*\sdata-testid="(the-(tin|khay|quan)-|yeu-thich-\d|ngay-|mo-tin-host-|o-chon-ngan-hang"|hang-ngan-hang-|hang-ho-so"|the-ho-so")/,
     lyDo:
       "the listing card (also in the favourites grid and the map's list) and the district tile speak the label the app gives them (the card's " +
       'one sentence of area, type, price and badges; "Khám phá" and the district name), which ' +
@@ -36,7 +36,8 @@ const NGOAI_LE_PHAN_TU = {
       'the bank selector and the bank picker\'s rows are named by the bank (or "chưa chọn") ' +
       "while they draw its code, or a hint with sample names; the host menu's profile row " +
       'speaks its own label ("{name}. Chủ nhà. Mở hồ sơ"), not the avatar letter and the ' +
-      'score line it draws',
+      "score line it draws, and the account tab's profile card likewise speaks the name and " +
+      'where it leads, not its letter avatar and role line',
   },
 };
 
