@@ -2,7 +2,13 @@
 const assert = require('node:assert/strict');
 const { after, before, beforeEach, describe, it } = require('node:test');
 
-const { MUC_KHACH, choAppSanSang, choMucThanhDay, dangNhapTuKhay } = require('./ho-tro/buoc');
+const {
+  MUC_KHACH,
+  choAppSanSang,
+  choMucThanhDay,
+  dangNhapTuKhay,
+  manDangNhap,
+} = require('./ho-tro/buoc');
 const { KHACH, batDau } = require('./ho-tro/moi-truong');
 
 // The unread count is polled every minute while push is off, as it always is on the web.
@@ -93,8 +99,11 @@ describe('the session', () => {
       const { page, context, loiTrang } = await khachDaDangNhap();
       mt.dieuKhien({ che_do: cheDo });
       await page.clock.fastForward(MOT_LAN_HOI_MS);
-      // Signed out: the same bar, but "Yêu thích" asks to sign in again.
+      // Signed out: the hub the guest was on sends to the login screen; back home, the same
+      // bar, but "Yêu thích" asks to sign in again.
       await page.waitForFunction(() => !sessionStorage.getItem('quenzaro_refresh_token'));
+      await manDangNhap(page).getByRole('link', { name: 'Về trang chủ' }).first().click();
+      await choMucThanhDay(page, MUC_KHACH);
       await page.locator('[data-testid="day-yeu_thich"]').click();
       await page.locator('[data-testid="khay-xac-nhan"]').getByText('Cần đăng nhập').waitFor();
       assert.equal(mt.soLan('POST /mobile/lam-moi-phien'), 1);
