@@ -39,7 +39,7 @@ describe('profile and account deletion', () => {
   beforeEach(() => mt.dieuKhien({ dat_lai: true }));
 
   /**
-   * The guest signs in, then opens `duong` by its address (no menu links there yet) and waits
+   * The guest signs in, then opens `duong` by its address and waits
    * for `chuMan` and the splash that the reload plays over it.
    */
   async function moSauDangNhap(duong, chuMan, truocKhiMo = () => {}) {
