@@ -6,6 +6,7 @@ import { IconFont } from '@/ui/icons/icon-font';
 import { mau } from '@/ui/theme';
 import { Text } from '@/ui/van-ban';
 
+import { HopChon } from './hop-chon';
 import {
   chipThongBao,
   iconThongBao,
@@ -51,9 +52,7 @@ export function TheThongBaoHost({ tb, bayGio, daChon, dangChay, onMo, onChon, on
           hitSlop={8}
           style={s.oChon}
         >
-          <View style={[s.hop, daChon && s.hopChon]}>
-            {daChon ? <IconFont ten="checkmark" co={14} mau="#FFFFFF" /> : null}
-          </View>
+          <HopChon chon={daChon} />
         </Pressable>
         <Pressable
           testID={`tin-${tb.id}`}
@@ -171,17 +170,6 @@ const s = StyleSheet.create({
   theChon: { borderColor: '#94A3B8' },
   hang: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   oChon: { paddingTop: 10 },
-  hop: {
-    width: 22,
-    height: 22,
-    borderRadius: 6,
-    borderWidth: 1.5,
-    borderColor: '#CBD5E1',
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  hopChon: { backgroundColor: mau.ink, borderColor: mau.ink },
   than: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   nhan: { opacity: 0.8 },
   vong: {

@@ -18,12 +18,12 @@ import { usePhien } from '@/core/phien/auth-provider';
 import type { ThongBaoMuc } from '@/core/schemas';
 import { BaoLoi, Chip, DangTai, KhayXacNhan, KhungXuongTai, NutChinh, TrongNhom } from '@/ui';
 import { Icon } from '@/ui/icons/icon';
-import { IconFont } from '@/ui/icons/icon-font';
 import { baoToast } from '@/ui/toast/bao-toast';
 import { LE_MAN, mau } from '@/ui/theme';
 import { Text } from '@/ui/van-ban';
 
 import { DauHomThu } from './dau-hom-thu';
+import { HopChon } from './hop-chon';
 import { KHOA_HOM_THU, khoaHomThu } from './khoa-hom-thu';
 import {
   CHU_HOM_THU_KHACH as CHU,
@@ -268,9 +268,7 @@ function HangThongBao({ tb, cheDoChon, daChon, onMo, onChon }: HangProps) {
           hitSlop={8}
           style={[s.oChon, !chonDuoc && s.mo35]}
         >
-          <View style={[s.hop, daChon && s.hopChon]}>
-            {daChon ? <IconFont ten="checkmark" co={14} mau="#FFFFFF" /> : null}
-          </View>
+          <HopChon chon={daChon} />
         </Pressable>
       ) : (
         <View style={s.oCham}>
@@ -365,17 +363,6 @@ const s = StyleSheet.create({
   theChon: { borderColor: '#94A3B8' },
   oChon: { minWidth: 28, minHeight: 28, alignItems: 'center', justifyContent: 'center' },
   mo35: { opacity: 0.35 },
-  hop: {
-    width: 22,
-    height: 22,
-    borderRadius: 6,
-    borderWidth: 1.5,
-    borderColor: '#CBD5E1',
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  hopChon: { backgroundColor: mau.ink, borderColor: mau.ink },
   oCham: { width: 8, alignItems: 'center' },
   cham: { width: 8, height: 8, borderRadius: 4, backgroundColor: mau.brand },
   than: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
