@@ -1449,6 +1449,13 @@ function taoDichVu({ goc, versionCode }) {
 
   // ---- messages ---------------------------------------------------------------
 
+  /** A list of 1 to 200 message ids, each a whole number above 0. */
+  const laDsIdTin = (ids) =>
+    Array.isArray(ids) &&
+    ids.length > 0 &&
+    ids.length <= 200 &&
+    ids.every((id) => Number.isInteger(id) && id > 0);
+
   const thuCua = (userId) =>
     du.thongBao.filter((t) => t.nguoiNhan === userId).sort((a, b) => b.muc.id - a.muc.id);
 
@@ -1482,14 +1489,7 @@ function taoDichVu({ goc, versionCode }) {
 
   function thaoTacHangLoat({ nguoi, body }) {
     const { ids, hanh_dong: hanhDong } = body;
-    if (
-      !Array.isArray(ids) ||
-      ids.length === 0 ||
-      ids.length > 200 ||
-      !ids.every((id) => Number.isInteger(id) && id > 0)
-    ) {
-      return loi422('Danh sách thông báo không hợp lệ.');
-    }
+    if (!laDsIdTin(ids)) return loi422('Danh sách thông báo không hợp lệ.');
     if (!Object.hasOwn(HANH_DONG_HANG_LOAT, hanhDong)) return loi422('Thao tác không hợp lệ.');
     // Another user's ids are skipped, as if they did not exist.
     const cua = du.thongBao.filter((t) => t.nguoiNhan === nguoi.user_id && ids.includes(t.muc.id));
@@ -1523,14 +1523,7 @@ function taoDichVu({ goc, versionCode }) {
   function xoaNhieuTin({ nguoi, params, body }) {
     if (!cuaMinh(nguoi, params)) return KHONG_CO_QUYEN;
     const ids = body?.message_ids;
-    if (
-      !Array.isArray(ids) ||
-      ids.length === 0 ||
-      ids.length > 200 ||
-      !ids.every((id) => Number.isInteger(id) && id > 0)
-    ) {
-      return loi422('Danh sách thông báo không hợp lệ.');
-    }
+    if (!laDsIdTin(ids)) return loi422('Danh sách thông báo không hợp lệ.');
     return xoaTinDaDoc(nguoi.user_id, (t) => ids.includes(t.muc.id));
   }
 

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { TrangKhach } from '@/account/trang-khach/trang-khach';
 import type { ThongBaoMuc } from '@/core/schemas';
+import { taoCongTraLoi } from '@/test-support/cong-tra-loi';
 import type { TraLoiGia, YeuCauGhiLai } from '@/test-support/fetch-gia';
 import { KhungPhienThu, caiMayChuThu, taoQueryClientThu } from '@/test-support/khung-phien-thu';
 import { khoToast } from '@/ui/toast/bao-toast';
@@ -26,7 +27,7 @@ let thu: ThongBaoMuc[];
 let tongSo: number | null;
 let demPoll: number;
 let loi: Record<string, TraLoiGia>;
-let giu: Map<string, Promise<void>>;
+let cong: ReturnType<typeof taoCongTraLoi>;
 let yeuCau: YeuCauGhiLai[];
 let qc: QueryClient;
 
@@ -83,12 +84,8 @@ function traLoi(yc: YeuCauGhiLai): TraLoiGia | undefined {
 
 async function ve(duong = '/khach-hang?tab=inbox') {
   yeuCau = await caiMayChuThu('guest', traLoi);
-  const goc = global.fetch;
-  global.fetch = (async (url: string, init: RequestInit) => {
-    const cho = giu.get(new URL(url).pathname.replace(/^\/api/, ''));
-    if (cho) await cho;
-    return goc(url, init);
-  }) as typeof fetch;
+  cong = taoCongTraLoi();
+  cong.boc();
 
   qc = taoQueryClientThu();
   const kq = renderRouter(
@@ -106,14 +103,10 @@ async function ve(duong = '/khach-hang?tab=inbox') {
   return kq;
 }
 
-/** Holds requests to a path until the returned function is called. */
+/** Holds the answers on a path until the returned function is called. */
 function giuLai(duong: string) {
-  let mo!: () => void;
-  giu.set(duong, new Promise<void>((r) => (mo = r)));
-  return async () => {
-    giu.delete(duong);
-    await act(async () => mo());
-  };
+  cong.dong(duong);
+  return () => act(async () => cong.mo());
 }
 
 async function bam(phan: Parameters<typeof fireEvent.press>[0]) {
@@ -131,7 +124,6 @@ beforeEach(() => {
   tongSo = null;
   demPoll = 0;
   loi = {};
-  giu = new Map();
   khoToast.dat(null);
 });
 
