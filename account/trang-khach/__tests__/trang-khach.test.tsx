@@ -6,21 +6,9 @@ import { TrangKhach } from '@/account/trang-khach/trang-khach';
 import { taoFetchGia, type TraLoiGia, type YeuCauGhiLai } from '@/test-support/fetch-gia';
 import { datPhienThu, KhungPhienThu, taoQueryClientThu } from '@/test-support/khung-phien-thu';
 
-// The router reads its settings from the app config, which Jest does not load by itself.
-jest.mock('expo-constants', () => {
-  const that = jest.requireActual('expo-constants');
-  const { getConfig } = jest.requireActual('expo/config');
-  const expoConfig = getConfig(process.cwd(), { skipSDKVersionRequirement: true }).exp;
-  return { __esModule: true, ...that, default: { ...that.default, expoConfig } };
-});
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  useFonts: jest.fn(() => [true, null]),
-}));
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
-  hide: jest.fn(),
-}));
+jest.mock('expo-constants', () => require('@/test-support/app-that-gia').hangSoApp());
+jest.mock('expo-font', () => require('@/test-support/app-that-gia').fontDaTai());
+jest.mock('expo-splash-screen', () => require('@/test-support/app-that-gia').manChoGia());
 
 let yeuCau: YeuCauGhiLai[];
 
