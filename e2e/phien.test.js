@@ -99,8 +99,8 @@ describe('the session', () => {
       const { page, context, loiTrang } = await khachDaDangNhap();
       mt.dieuKhien({ che_do: cheDo });
       await page.clock.fastForward(MOT_LAN_HOI_MS);
-      // Signed out: the hub the guest was on sends to the login screen; back home, the same
-      // bar, but "Yêu thích" asks to sign in again.
+      // Signed out: the hub the guest was on opens the login over the explore tab; back home,
+      // the same bar, but "Yêu thích" asks to sign in again.
       await page.waitForFunction(() => !sessionStorage.getItem('quenzaro_refresh_token'));
       await manDangNhap(page).getByRole('link', { name: 'Về trang chủ' }).first().click();
       await choMucThanhDay(page, MUC_KHACH);

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ThongBaoKhach } from '@/account/hom-thu/thong-bao-khach';
 import { TaiKhoanKhach } from '@/account/tai-khoan/tai-khoan-khach';
+import { DangNhapTrenTab } from '@/core/dang-nhap/dang-nhap-tren-tab';
 import { usePhien } from '@/core/phien/auth-provider';
 import { YeuThich } from '@/discovery/yeu-thich/yeu-thich';
 import DonThue from '@/orders/don-thue/don-thue';
@@ -29,7 +30,7 @@ export function TrangKhach() {
   const { trangThai, nguoiDung } = usePhien();
 
   if (trangThai === 'khoiDong') return <DangTai />;
-  if (trangThai !== 'daDangNhap' || !nguoiDung) return <Redirect href="/dang-nhap" />;
+  if (trangThai !== 'daDangNhap' || !nguoiDung) return <DangNhapTrenTab />;
   if (nguoiDung.role === 'host') return <Redirect href="/host" />;
 
   const xem = sau.chon;

@@ -115,9 +115,13 @@ async function bam(phan: Parameters<typeof fireEvent.press>[0]) {
 const hang = () =>
   screen
     .getByTestId('tai-khoan')
-    .findAll((n) => n.props.accessibilityRole === 'button' || n.props.accessible === true, {
-      deep: false,
-    })
+    .findAll(
+      (n) =>
+        n.props.accessibilityRole === 'button' || n.props.accessible === true || n.type === Switch,
+      {
+        deep: false,
+      },
+    )
     .map((n) => n.props.accessibilityLabel as string)
     .filter((t, i, a) => t !== a[i - 1]);
 

@@ -108,9 +108,12 @@ test('"Yêu thích" and "Đơn thuê" of the tab bar open their hub views', asyn
 });
 
 describe('guards', () => {
-  test('a signed-out visitor lands on the login screen', async () => {
+  test('a signed-out visitor gets the login screen over the explore tab', async () => {
     const r = await moApp('/khach-hang?tab=deposits', null);
     expect(r.getPathname()).toBe('/dang-nhap');
+    act(() => router.back());
+    await troi(10);
+    expect(r.getPathname()).toBe('/');
   });
 
   test('a host lands on the host tab', async () => {
