@@ -3,6 +3,9 @@
 import type { TinDangHost } from '@/core/schemas';
 import type { KieuChip } from '@/ui/kit/chip-trang-thai';
 
+// The sheet kit owns the close delay (the kit imports no screen); the host workspace names it here.
+export { THOI_GIAN_DONG_KHAY_MS, sauKhiDong } from '@/ui/khay/sau-khi-dong';
+
 /** Slate greys of the host workspace, keyed by shade. */
 export const SLATE = Object.freeze({
   100: '#F1F5F9',

@@ -25,6 +25,7 @@ import {
   The,
   baoToast,
 } from '@/ui';
+import { THOI_GIAN_DONG_KHAY_MS } from '@/ui/khay/sau-khi-dong';
 import { bo, chu, dam, khoang, LE_MAN, mau } from '@/ui/theme';
 import { Text } from '@/ui/van-ban';
 
@@ -40,8 +41,6 @@ import {
 import { KHOA_HO_SO, useHoSo } from './use-ho-so';
 
 const CO = 1.2;
-/** The next sheet or the system picker waits for the closing slide. */
-export const TRE_SAU_KHAY_MS = 280;
 
 const thongDiep = (e: unknown, macDinh: string) => (e instanceof Error && e.message) || macDinh;
 
@@ -81,7 +80,7 @@ export function HoSoMan() {
   const sauKhiDongKhay = (viec: () => void) => {
     setMoKhay(false);
     if (hen.current) clearTimeout(hen.current);
-    hen.current = setTimeout(viec, TRE_SAU_KHAY_MS);
+    hen.current = setTimeout(viec, THOI_GIAN_DONG_KHAY_MS);
   };
 
   const nhanAnh = (kq: KetQuaChonAnh) => {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KhayXacNhan } from '@/ui/khay/khay-xac-nhan';
-import { TRE_SAU_KHAY_MS } from '@/ui/khay/sau-khi-dong';
+import { THOI_GIAN_DONG_KHAY_MS } from '@/ui/khay/sau-khi-dong';
 import { CHUOI } from '@/ui/chuoi';
 import { Icon } from '@/ui/icons/icon';
 import { mau } from '@/ui/theme';
@@ -48,7 +48,7 @@ export function ThanhDay({ state, vai, daDangNhap, coTinMoi }: Props) {
 
   const dangNhap = () => {
     setThongDiep(null);
-    hen.current = setTimeout(() => router.push('/dang-nhap'), TRE_SAU_KHAY_MS);
+    hen.current = setTimeout(() => router.push('/dang-nhap'), THOI_GIAN_DONG_KHAY_MS);
   };
 
   return (

@@ -29,8 +29,7 @@ import { baoToast } from '@/ui/toast/bao-toast';
 import { Text } from '@/ui/van-ban';
 
 import { KHOA_THONG_TIN_HOST, KHOA_TIN_DANG_HOST } from '../khoa-host';
-import { gopTinDangNhom, type TinDangHostGop } from '../luat-tin-dang';
-import { sauKhiDong } from '@/ui/khay/sau-khi-dong';
+import { gopTinDangNhom, sauKhiDong, type TinDangHostGop } from '../luat-tin-dang';
 import { useThongTinHost, useTinDangHost } from '../truy-van-host';
 import { HangTinHost } from './hang-tin-host';
 import { KhayAnhBia, KhayHanhDongTin, KhayViecTin, type DoiAnhBia } from './khay-tin-host';

@@ -11,7 +11,7 @@ import { KhayTruot, NutChinh, NutPhu } from '@/ui/controls';
 import { useKhoaMotLan } from '@/ui/dong-ho';
 import { KhayXacNhan } from '@/ui/khay/khay-xac-nhan';
 import { kieuONhap } from '@/ui/khay/kieu-o-nhap';
-import { TRE_SAU_KHAY_MS } from '@/ui/khay/sau-khi-dong';
+import { THOI_GIAN_DONG_KHAY_MS } from '@/ui/khay/sau-khi-dong';
 import { NhanO } from '@/ui/khay/nhan-o';
 import { Chu } from '@/ui/kit/chu';
 import { HangMenu } from '@/ui/kit/hang-menu';
@@ -66,7 +66,7 @@ export function NutBaoCao({ loai, doiTuongId, nhan, nguoiDung, chan }: NutBaoCao
     hen.current = setTimeout(() => {
       hen.current = null;
       viec();
-    }, TRE_SAU_KHAY_MS);
+    }, THOI_GIAN_DONG_KHAY_MS);
   }, []);
 
   const chonChan = () => {

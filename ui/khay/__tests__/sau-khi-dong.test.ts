@@ -1,4 +1,4 @@
-import { TRE_SAU_KHAY_MS, sauKhiDong } from '../sau-khi-dong';
+import { THOI_GIAN_DONG_KHAY_MS, sauKhiDong } from '../sau-khi-dong';
 
 describe('the step after a sheet closes', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -11,7 +11,7 @@ describe('the step after a sheet closes', () => {
       () => thu.push('tiếp'),
     );
     expect(thu).toEqual(['đóng']);
-    jest.advanceTimersByTime(TRE_SAU_KHAY_MS - 1);
+    jest.advanceTimersByTime(THOI_GIAN_DONG_KHAY_MS - 1);
     expect(thu).toEqual(['đóng']);
     jest.advanceTimersByTime(1);
     expect(thu).toEqual(['đóng', 'tiếp']);
