@@ -56,8 +56,10 @@ export function trangThaiChiTiet(id: number, q: TruyVanChiTiet, vai: VaiChiTiet)
   if (q.status === 'pending' || choLaiSauLoi) return { loai: 'dang_tai' };
   if (q.status === 'error') {
     const thongDiep = q.error instanceof Error ? q.error.message : '';
-    if (thongDiep === LOI_DA_GO) return { loai: 'da_go' };
     if (thongDiep === LOI_TAM_AN) return { loai: 'tam_an' };
+    // A listing the service does not know is gone for good: trying again cannot help.
+    const khongCo = q.error instanceof ApiLoi && q.error.maHttp === 404;
+    if (thongDiep === LOI_DA_GO || khongCo) return { loai: 'da_go' };
     return {
       loai: 'loi',
       thongDiep: (q.error instanceof ApiLoi && thongDiep) || CHU_CHI_TIET.loi_mac_dinh,

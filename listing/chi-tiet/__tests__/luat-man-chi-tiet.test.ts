@@ -20,7 +20,8 @@ const q = (ghiDe: Partial<TruyVanChiTiet>): TruyVanChiTiet => ({
   fetchStatus: 'idle',
   ...ghiDe,
 });
-const loi = (thongDiep: string) => q({ status: 'error', error: new ApiLoi(thongDiep, 404) });
+const loi = (thongDiep: string, maHttp = 404) =>
+  q({ status: 'error', error: new ApiLoi(thongDiep, maHttp) });
 
 describe('trangThaiChiTiet', () => {
   test.each<[string, number, TruyVanChiTiet, 'khach' | 'chu_nha', unknown]>([
@@ -43,10 +44,19 @@ describe('trangThaiChiTiet', () => {
     ],
     ['taken down', 5, loi('Tin không còn tồn tại'), 'khach', { loai: 'da_go' }],
     ['hidden', 5, loi('Không tìm thấy căn hộ'), 'chu_nha', { loai: 'tam_an' }],
+    ['taken down, any status', 5, loi('Tin không còn tồn tại', 410), 'khach', { loai: 'da_go' }],
+    ['unknown to the service', 5, loi('Không tìm thấy chỗ ở này.'), 'khach', { loai: 'da_go' }],
+    [
+      'a server failure is a failure',
+      5,
+      loi('Máy chủ đang bận', 500),
+      'khach',
+      { loai: 'loi', thongDiep: 'Máy chủ đang bận' },
+    ],
     [
       'a near miss is a failure',
       5,
-      loi('Tin không còn tồn tại.'),
+      loi('Tin không còn tồn tại.', 400),
       'khach',
       { loai: 'loi', thongDiep: 'Tin không còn tồn tại.' },
     ],
