@@ -12,7 +12,6 @@ import { AuthProvider, usePhien } from '@/core/phien/auth-provider';
 import { khoiTaoNhomLoai } from '@/discovery/nhom-loai/khoi-tao-nhom-loai';
 import { CHUOI } from '@/ui/chuoi';
 import { TEP_FONT } from '@/ui/tep-font';
-import { HO_CHU, mau } from '@/ui/theme';
 import { ToastGoc } from '@/ui/toast/toast-goc';
 
 import { anManChoNative, giuManChoNative } from '../nen-tang/man-cho-native';
@@ -23,6 +22,7 @@ import { LopKhoaDieuHuong } from './lop-khoa-dieu-huong';
 import { ManCho } from './man-cho';
 import { PopupChaoMung } from './popup-chao-mung';
 import { ganMangTheoThietBi, ganTieuDiemTheoAppState, taoQueryClient } from './tao-query-client';
+import { tuyChonDauTrang } from './tuy-chon-dau-trang';
 
 giuManChoNative();
 ganTieuDiemTheoAppState();
@@ -76,14 +76,7 @@ export function Dieuhuong() {
   const daDangNhap = trangThai === 'daDangNhap';
   return (
     <>
-      <Stack
-        screenOptions={{
-          headerTintColor: mau.ink,
-          headerTitleStyle: { color: mau.ink, fontFamily: HO_CHU[700] },
-          headerBackTitleStyle: { fontFamily: HO_CHU[500] },
-          contentStyle: { backgroundColor: mau.nen },
-        }}
-      >
+      <Stack screenOptions={tuyChonDauTrang}>
         <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
         <Stack.Screen
           name="can-ho/[id]"

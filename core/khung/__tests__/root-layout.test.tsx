@@ -237,3 +237,38 @@ describe('the host-services page, open to everyone', () => {
     loi.mockRestore();
   });
 });
+
+describe('a screen opened by its address', () => {
+  const dangNhapVoi = (vai: 'guest' | 'host') => {
+    kho.set(KHOA_REFRESH, 'r'.repeat(24));
+    kho.set(KHOA_NGUOI_DUNG, JSON.stringify({ user_id: 9, role: vai, full_name: 'Bình' }));
+  };
+
+  test.each<[string, 'guest' | 'host' | null, string, string]>([
+    ['a guest on a host page that fails', 'guest', '/quan-ly/doanh-thu', '/'],
+    ['a guest on the contracts', 'guest', '/quan-ly/hop-dong', '/'],
+    ['a host on a listing that fails', 'host', '/quan-ly/phong/999999', '/host'],
+    ['a signed-out visitor on a listing that fails', null, '/can-ho/999999', '/'],
+  ])('%s offers the way home in the header', async (_ten, vai, duong, nha) => {
+    if (vai) dangNhapVoi(vai);
+    const r = await moApp(duong);
+    expect(screen.getByText('Có lỗi xảy ra')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Trang chủ' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(r.getPathname()).toBe(nha);
+    expect(screen.getByTestId('thanh-day')).toBeOnTheScreen();
+  });
+
+  test('a screen with something behind it keeps only its back button', async () => {
+    dangNhapVoi('guest');
+    const r = await moApp('/');
+    act(() => router.push('/quan-ly/doanh-thu'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(r.getPathname()).toBe('/quan-ly/doanh-thu');
+    expect(screen.queryByTestId('nut-ve-trang-chu')).toBeNull();
+  });
+});

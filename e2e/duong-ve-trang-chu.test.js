@@ -1,0 +1,51 @@
+// Pages opened by their address, with nothing to go back to: the header leads home.
+const assert = require('node:assert/strict');
+const { after, before, beforeEach, describe, it } = require('node:test');
+
+const {
+  CHO_MS,
+  MUC_KHACH,
+  choAppSanSang,
+  choChu,
+  choMucThanhDay,
+  dangNhapTuKhay,
+} = require('./ho-tro/buoc');
+const { KHACH, batDau } = require('./ho-tro/moi-truong');
+const { kiemTraTiepCan } = require('./ho-tro/tiep-can');
+
+describe('a page opened by its address', () => {
+  let mt;
+  before(async () => {
+    mt = await batDau();
+  });
+  after(() => mt?.dung());
+  beforeEach(() => mt.dieuKhien({ dat_lai: true }));
+
+  /** Signs the guest in, then opens `duong` by its address: it is the only screen. */
+  async function moLaKhach(duong) {
+    const mo = await mt.moTrang('/');
+    await choAppSanSang(mo.page);
+    await dangNhapTuKhay(mo.page, KHACH);
+    await mo.page.goto(mt.goc + duong);
+    // The reload plays the splash overlay again; the page is under it until it goes.
+    const man = mo.page.locator('[data-testid="man-cho"]');
+    await man.waitFor({ state: 'attached', timeout: CHO_MS });
+    await man.waitFor({ state: 'detached', timeout: CHO_MS });
+    return mo;
+  }
+
+  it("a guest on the host's revenue page reaches the tabs from the header", async () => {
+    const { page, context, loiTrang } = await moLaKhach('/quan-ly/doanh-thu');
+    await choChu(page, 'Có lỗi xảy ra');
+    const veNha = page.getByRole('button', { name: 'Trang chủ', exact: true });
+    await veNha.waitFor({ timeout: CHO_MS });
+    await mt.chupAnh(page, 'doanh-thu-khach-ve-nha');
+    await kiemTraTiepCan(page, 'a refused host page opened by its address');
+    await veNha.click();
+    await page.waitForURL((u) => u.pathname === '/', { timeout: CHO_MS });
+    await choMucThanhDay(page, MUC_KHACH);
+    assert.equal(await page.getByText('Có lỗi xảy ra').count(), 0);
+    assert.deepEqual(loiTrang, []);
+    await context.close();
+  });
+});
