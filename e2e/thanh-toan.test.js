@@ -124,4 +124,19 @@ describe('the deposit payment sheet', () => {
     assert.deepEqual(loiTrang, []);
     await context.close();
   });
+  it('an invalid booking is the failure screen, whose close lands on the orders tab', async () => {
+    const { page, context, loiTrang } = await moKhay('/thanh-toan/0');
+    await choChu(page, 'Thông tin thanh toán không hợp lệ.');
+    await mt.chupAnh(page, 'thanh-toan-khong-hop-le');
+    await kiemTraTiepCan(page, 'the payment failure screen of an invalid booking');
+    await page.getByRole('button', { name: 'Đóng', exact: true }).click();
+    await page.waitForURL((u) => u.pathname === '/khach-hang', { timeout: CHO_MS });
+    const url = new URL(page.url());
+    assert.equal(url.searchParams.get('tab'), 'deposits');
+    assert.equal(url.searchParams.get('nhom'), 'dang_thue');
+    await page.locator('[data-testid="day-don_thue"][aria-selected="true"]').waitFor();
+    await mt.chupAnh(page, 'thanh-toan-khong-hop-le-da-dong');
+    assert.deepEqual(loiTrang, []);
+    await context.close();
+  });
 });

@@ -56,6 +56,7 @@ export function ThanhToan() {
     return (
       <View style={s.manLoi}>
         <BaoLoi thongDiep={tt.manLoi} />
+        <NutChinh nhan="Đóng" onPress={tt.dong} style={s.nutDongLoi} />
       </View>
     );
   }
@@ -323,6 +324,8 @@ function NutNho({ icon, nhan, testID, cao, onPress }: NutNhoProps) {
 
 const s = StyleSheet.create({
   manLoi: { flex: 1, backgroundColor: mau.nen },
+  // Nothing can be retried here, so the only way on is out, clear of the bottom edge.
+  nutDongLoi: { marginHorizontal: 24, marginBottom: 40 },
   goc: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)' },
   nen: { flex: 1 },
   khay: {

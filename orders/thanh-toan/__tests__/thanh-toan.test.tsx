@@ -177,6 +177,24 @@ describe('opening', () => {
     expect(yeuCau.filter((y) => !y.url.endsWith('/mobile/lam-moi-phien'))).toEqual([]);
   });
 
+  test.each([
+    ['with a screen behind, back to it', true, '/', {}],
+    [
+      'alone, onto the deposits group',
+      false,
+      '/khach-hang',
+      { tab: 'deposits', nhom: 'dang_thue' },
+    ],
+  ])('the failure screen closes: %s', async (_ten, truoc, duong, thamSo) => {
+    const { r } = await mo('/thanh-toan/0', { truoc });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
+    });
+    await troi(10);
+    expect(r.getPathname()).toBe(duong);
+    expect(r.getSearchParams()).toEqual(thamSo);
+  });
+
   test('failed details with a malformed code: the failure screen with the error text', async () => {
     chiTiet = { status: 404, json: { error: 'Không tìm thấy đơn đặt cọc.' } };
     await mo('/thanh-toan/701?ma=abc&tien=7500000');
