@@ -127,7 +127,7 @@ function ThanNhomDon({ nhom }: { nhom: NhomDon }) {
   return (
     <View style={s.ds}>
       {cho.map((p) => (
-        <TheChoThanhToan key={`cho-${p.booking_id}`} p={p} />
+        <TheChoThanhToan key={`cho-${p.booking_id}`} p={p} lucNhan={c.lucNhanCho} />
       ))}
       {don.map((d) => (
         <The key={d.booking_id} d={d} />

@@ -54,6 +54,9 @@ export type DonThueChung = {
   bookings: DatCoc[];
   choThanhToan: DonChoThanhToan[];
   lichHen: LichHen[];
+  /** When the awaiting-payment and the appointments answers came in: their clocks start there. */
+  lucNhanCho: number;
+  lucNhanLich: number;
   nganHangHoan: NganHangCuaToi | null;
   /** The bookings are still being read for the first time. */
   dangTaiDon: boolean;
@@ -193,6 +196,8 @@ export function useTaoDonThue(userId: number) {
     bookings,
     choThanhToan,
     lichHen,
+    lucNhanCho: qCho.dataUpdatedAt,
+    lucNhanLich: qLich.dataUpdatedAt,
     nganHangHoan: qDatCoc.data?.ngan_hang_hoan ?? null,
     dangTaiDon: qDatCoc.isPending,
     dangTaiLich: qLich.isPending,

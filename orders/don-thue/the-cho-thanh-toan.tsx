@@ -18,11 +18,15 @@ export function ghiChuHetHan(p: Pick<DonChoThanhToan, 'het_han_luc'>): string {
   return `Mã thanh toán hết hạn lúc ${gioNgayVN(docMoc(p.het_han_luc, 'utc'))}.`;
 }
 
-/** A deposit still to be paid, with its countdown and the way back to its QR. */
-export function TheChoThanhToan({ p }: { p: DonChoThanhToan }) {
+/**
+ * A deposit still to be paid, with its countdown and the way back to its QR. `lucNhan` is
+ * when the answer came in: the service clock is measured against it, not against the moment
+ * the card mounts, so a card drawn again from the cache keeps counting down.
+ */
+export function TheChoThanhToan({ p, lucNhan }: { p: DonChoThanhToan; lucNhan: number }) {
   const het = p.expires_at ?? p.het_han_luc;
   // One moment per answer: the chip restarts its timer only when the answer changes.
-  const moc = useMemo(() => mocTu(het, p.server_now), [het, p.server_now]);
+  const moc = useMemo(() => mocTu(het, p.server_now, lucNhan), [het, p.server_now, lucNhan]);
   return (
     <TheDon
       testID={`cho-tt-${p.booking_id}`}

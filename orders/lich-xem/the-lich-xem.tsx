@@ -84,7 +84,11 @@ export function TheLichXem({ l }: { l: LichHen }) {
         </View>
       ) : null}
       {l.coc ? (
-        <TheDenLuotCoc a={l} onThanhToan={() => c.datLichXem({ datCocLich: l })} />
+        <TheDenLuotCoc
+          a={l}
+          lucNhan={c.lucNhanLich}
+          onThanhToan={() => c.datLichXem({ datCocLich: l })}
+        />
       ) : nut.datCoc ? (
         <NutChinh nhan="Đặt cọc giữ phòng" onPress={() => router.push(duongDatCoc(l))} />
       ) : null}

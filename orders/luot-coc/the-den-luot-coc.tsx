@@ -35,22 +35,26 @@ import {
   trangThaiLuotCoc,
 } from './luat-luot-coc';
 
-type Props = { a: LichHen; onThanhToan: () => void };
+/** `lucNhan`: when the appointments answer came in, which its service clock is measured at. */
+type Props = { a: LichHen; lucNhan: number; onThanhToan: () => void };
 
 /** The deposit stage of a viewed appointment on its card; nothing without one. */
-export function TheDenLuotCoc({ a, onThanhToan }: Props) {
+export function TheDenLuotCoc({ a, lucNhan, onThanhToan }: Props) {
   if (!a.coc) return null;
-  return <LuotCoc a={a} coc={a.coc} onThanhToan={onThanhToan} />;
+  return <LuotCoc a={a} coc={a.coc} lucNhan={lucNhan} onThanhToan={onThanhToan} />;
 }
 
-function LuotCoc({ a, coc, onThanhToan }: Props & { coc: CocLichHen }) {
+function LuotCoc({ a, coc, lucNhan, onThanhToan }: Props & { coc: CocLichHen }) {
   const { han_thanh_toan: han, server_now: gioServer } = coc;
   // One moment per answer, so the countdown restarts only when the answer changes.
-  const moc = useMemo(() => (han ? mocTu(han, gioServer) : null), [han, gioServer]);
+  const moc = useMemo(
+    () => (han ? mocTu(han, gioServer, lucNhan) : null),
+    [han, gioServer, lucNhan],
+  );
   const giay = useGiayConLai(moc);
   const qr = qrDangCho(coc);
   const [hetQr, gioQr] = [qr?.expires_at, qr?.server_now];
-  const mocQr = useMemo(() => mocTu(hetQr, gioQr), [hetQr, gioQr]);
+  const mocQr = useMemo(() => mocTu(hetQr, gioQr, lucNhan), [hetQr, gioQr, lucNhan]);
   const trangThai = trangThaiLuotCoc(coc);
 
   if (trangThai === 'het_han') return <KhoiThongTin>{HET_HAN_LICH}</KhoiThongTin>;

@@ -6,7 +6,7 @@ import type { DatCoc, DonChoThanhToan, LichHen, NganHangCuaToi } from '@/core/sc
 import { taoCongTraLoi } from '@/test-support/cong-tra-loi';
 import type { TraLoiGia, YeuCauGhiLai } from '@/test-support/fetch-gia';
 import { ThamSoTuyen, veDonThueThu } from '@/test-support/don-thue-thu';
-import { datCoc, lichHen, nganHangCuaToi } from '@/test-support/mau-api';
+import { cocLichHen, datCoc, lichHen, nganHangCuaToi } from '@/test-support/mau-api';
 import { khoToast } from '@/ui/toast/bao-toast';
 
 import { LOI_KET_NOI } from '@/core/api/goi-api';
@@ -204,6 +204,35 @@ describe('groups, counts and the active group', () => {
     expect(screen.getByTestId('thanh-toan')).toHaveTextContent(
       'id=701&ma=QZR000000701&tien=7500000',
     );
+  });
+
+  test('countdowns drawn again from the cache keep counting from when the answer came in', async () => {
+    // A viewed appointment whose deposit turn ends at 20:05 UTC, on the same service clock.
+    const luot = {
+      ...lichHen,
+      appointment_id: 23,
+      status: 'completed' as const,
+      viewing_date: '2030-03-09',
+      coc: { ...cocLichHen, han_thanh_toan: '2030-03-10T20:05:00Z', server_now: CHO.server_now },
+    };
+    soTay = { json: { bookings: DON, ngan_hang_hoan: null, appointments: [...LICH, luot] } };
+    await mo();
+    expect(the('cho-nhan-tien-701').getByText('Chờ nhận tiền · 30:00')).toBeOnTheScreen();
+    // Away for 40 s and back: the cards mount again from the same answers, with no refetch.
+    await bam(screen.getByTestId('nhom-lich_su'));
+    await troi(40000);
+    const soLan = yeuCau.length;
+    await bam(screen.getByTestId('nhom-dang_thue'));
+    expect(the('cho-nhan-tien-701').getByText('Chờ nhận tiền · 29:20')).toBeOnTheScreen();
+    await bam(screen.getByTestId('nhom-lich_xem'));
+    await bam(screen.getByText(/^Đã xem/));
+    expect(screen.getByTestId('han-coc-23')).toHaveTextContent(/ · còn 2 giờ 4 phút$/);
+    await bam(screen.getByTestId('nhom-lich_su'));
+    await troi(120000);
+    await bam(screen.getByTestId('nhom-lich_xem'));
+    expect(screen.getByTestId('han-coc-23')).toHaveTextContent(/ · còn 2 giờ 2 phút$/);
+    const docLai = yeuCau.slice(soLan).filter((y) => /dashboard|don-cho-thanh-toan/.test(y.url));
+    expect(docLai).toEqual([]);
   });
 
   test('an active booking: dates, deposit, room, host, and its head opens the listing', async () => {

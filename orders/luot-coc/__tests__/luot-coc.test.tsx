@@ -79,7 +79,7 @@ const thamSoThanhToan = () =>
 describe('the deposit-turn card', () => {
   const veThe = (a: LichHen, onThanhToan = jest.fn()) =>
     veKhayThu(
-      () => <TheDenLuotCoc a={a} onThanhToan={onThanhToan} />,
+      () => <TheDenLuotCoc a={a} lucNhan={BAY_GIO} onThanhToan={onThanhToan} />,
       'guest',
       (yc) => tra(yc),
     );
