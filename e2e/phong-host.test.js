@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 const { after, before, beforeEach, describe, it } = require('node:test');
 
-const { CHO_MS, moChoChuNha, trangChiTiet } = require('./ho-tro/buoc');
+const { CHO_MS, choToastTrenCung, moChoChuNha, trangChiTiet } = require('./ho-tro/buoc');
 const { CHU_NHA, batDau } = require('./ho-tro/moi-truong');
 const { kiemTraTiepCan } = require('./ho-tro/tiep-can');
 
@@ -125,6 +125,21 @@ describe("the host's listings", () => {
     await page.locator('[data-testid="lay-lai-5"]').waitFor({ state: 'detached', timeout: CHO_MS });
     await hang(page, 5).getByText('Đang hiển thị').waitFor();
     await mt.chupAnh(page, 'phong-host-da-lay-lai');
+    assert.deepEqual(loiTrang, []);
+    await context.close();
+  });
+
+  it('a boost the service refuses with 503 says so over its confirmation, which stays', async () => {
+    mt.dieuKhien({ che_do: 'loi_5xx', duong: '/day-tin/1' });
+    const { page, context, loiTrang } = await moDanhSach();
+    const menu = await moTuyChon(page, 1, 'Căn hộ Studio view biển Mỹ Khê');
+    await menu.getByRole('button', { name: 'Đẩy tin: Còn 3 lượt' }).click();
+    const day = page.getByRole('dialog', { name: 'Đẩy tin lên đầu Trang chủ?' });
+    await day.getByRole('button', { name: 'Đẩy tin' }).click();
+    await choToastTrenCung(page, 'Máy chủ đang gặp sự cố (mã 503). Vui lòng thử lại sau.');
+    await mt.chupAnh(page, 'phong-host-day-tin-loi');
+    assert.equal(await day.getByRole('button', { name: 'Đẩy tin' }).isEnabled(), true);
+    assert.equal(mt.soLan('POST /day-tin/:id'), 1);
     assert.deepEqual(loiTrang, []);
     await context.close();
   });

@@ -4,6 +4,8 @@ import { notifyManager } from '@tanstack/react-query';
 notifyManager.setScheduler(queueMicrotask);
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The stock animation mocks lack the reduce-motion setting: off, unless a test turns it on.
+jest.mock('@/ui/giam-chuyen-dong', () => ({ useGiamChuyenDong: jest.fn(() => false) }));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // Gesture handlers without their native module, driven by `fireGestureHandler`.
 require('react-native-gesture-handler/jestSetup');

@@ -13,8 +13,6 @@ import { KhayTruot } from '@/ui/controls/khay-truot';
 import { MucLoaiHinh } from '@/ui/controls/muc-loai-hinh';
 import { goiYTuDien } from '@/ui/goi-y-tu-dien';
 import { KhayXacNhan } from '@/ui/khay/khay-xac-nhan';
-import { baoToast } from '@/ui/toast/bao-toast';
-import { ToastGoc } from '@/ui/toast/toast-goc';
 import { vungThongBao } from '@/ui/vung-thong-bao';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
@@ -99,7 +97,6 @@ describe('messages are read out politely, the alert role only where it is one', 
       'hop',
       'alert',
     ],
-    ['the toast', () => <ToastGoc />, () => baoToast('Đã sao chép'), 'toast', 'alert'],
   ])('%s', (_, ve, mo, testID, vaiTro) => {
     veTrongKhung(ve());
     if (mo) act(mo);

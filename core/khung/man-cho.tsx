@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { useGiamChuyenDong } from '@/ui/giam-chuyen-dong';
+
 /** The width at which the native splash draws the splash picture. */
 export const RONG_ANH_NATIVE = 300;
 /** The scale the picture grows to before the overlay fades. */
@@ -9,20 +11,27 @@ export const HE_SO_LOGO = 2;
 const ANH = require('@/assets/images/quenzaro-splash-1600x900.png');
 const CAO_ANH = (RONG_ANH_NATIVE * 900) / 1600;
 
-/** Takes over from the native splash with a zoom and a fade; touches pass through it. */
+/**
+ * Takes over from the native splash with a zoom and a fade; touches pass through it. With the
+ * system's reduce-motion setting the picture stays still for the zoom's time and only fades.
+ */
 export function ManCho() {
   const [tiLe] = useState(() => new Animated.Value(1));
   const [doMo] = useState(() => new Animated.Value(1));
   const [xong, setXong] = useState(false);
+  const giamChuyenDong = useGiamChuyenDong();
 
   useEffect(() => {
+    const phongTo = giamChuyenDong
+      ? Animated.delay(380)
+      : Animated.timing(tiLe, {
+          toValue: HE_SO_LOGO,
+          duration: 380,
+          easing: Easing.out(Easing.cubic),
+          useNativeDriver: true,
+        });
     const chuoi = Animated.sequence([
-      Animated.timing(tiLe, {
-        toValue: HE_SO_LOGO,
-        duration: 380,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: true,
-      }),
+      phongTo,
       Animated.delay(420),
       Animated.timing(doMo, {
         toValue: 0,
@@ -34,7 +43,7 @@ export function ManCho() {
     // Ended or cut short, a white cover must never stay up.
     chuoi.start(() => setXong(true));
     return () => chuoi.stop();
-  }, [tiLe, doMo]);
+  }, [tiLe, doMo, giamChuyenDong]);
 
   if (xong) return null;
   return (

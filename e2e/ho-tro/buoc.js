@@ -47,6 +47,39 @@ function choChu(page, chu, timeout = CHO_MS) {
     .waitFor({ timeout });
 }
 
+/**
+ * Waits for a toast with `chu` and checks that it is drawn over everything at its centre (a
+ * sheet covers the page: a toast under it exists but is not seen). The toast lets touches
+ * through, so it is made hittable only for the look.
+ */
+async function choToastTrenCung(page, chu) {
+  const toast = page.locator('[data-testid="toast"]').filter({ hasText: chu });
+  await toast.waitFor({ timeout: CHO_MS });
+  // Its region fades it in: looked at once fully shown.
+  await toast.evaluate(
+    (o) =>
+      new Promise((xong) => {
+        const xem = () =>
+          getComputedStyle(o.parentElement).opacity === '1' ? xong() : requestAnimationFrame(xem);
+        xem();
+      }),
+  );
+  const trenCung = await toast.evaluate((o) => {
+    const kieu = document.createElement('style');
+    kieu.textContent =
+      '[data-testid="toast"], [data-testid="toast"] * { pointer-events: auto !important; }';
+    document.head.append(kieu);
+    try {
+      const r = o.getBoundingClientRect();
+      const trung = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return o.contains(trung);
+    } finally {
+      kieu.remove();
+    }
+  });
+  assert.ok(trenCung, `the toast "${chu}" lies under something else`);
+}
+
 /** A signed-out press on "Yêu thích", then "Đăng nhập" in the sheet that asks for it. */
 async function moDangNhapTuKhay(page) {
   await page.locator('[data-testid="day-yeu_thich"]').click();
@@ -138,6 +171,7 @@ module.exports = {
   chuChao,
   choChu,
   choKhoiKhamPha,
+  choToastTrenCung,
   choMucThanhDay,
   choNguonKhuVuc,
   dsKhoiKhamPha,

@@ -20,6 +20,7 @@ import { HangMenu } from '@/ui/kit/hang-menu';
 import { KhoiThongTin } from '@/ui/kit/khoi-thong-tin';
 import { tienD } from '@/ui/kit/tien-d';
 import { bo, dam, mau } from '@/ui/theme';
+import { ToastTrongKhay } from '@/ui/toast/toast-goc';
 import { Text } from '@/ui/van-ban';
 
 import { coHan, mmss } from './dem-nguoc';
@@ -131,6 +132,7 @@ export function ThanhToan() {
         </Text>
         <NutChinh nhan={CHUOI.qr_mo_cai_dat} onPress={() => void tt.moCaiDat()} />
       </KhayTruot>
+      <ToastTrongKhay />
     </View>
   );
 }

@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGiamChuyenDong } from '@/ui/giam-chuyen-dong';
 import { ThanhKeo } from '@/ui/khay/thanh-keo';
 import { bo, mau } from '@/ui/theme';
+import { ToastTrongKhay } from '@/ui/toast/toast-goc';
 import { Text } from '@/ui/van-ban';
 
 type Props = {
@@ -22,11 +24,13 @@ type Props = {
  */
 export function KhayTruot({ mo, dong, tieuDe, tenHopThoai = tieuDe, testID, children }: Props) {
   const insets = useSafeAreaInsets();
+  // With the system's reduce-motion setting the sheet appears and goes without sliding.
+  const giamChuyenDong = useGiamChuyenDong();
   return (
     <Modal
       visible={mo}
       transparent
-      animationType="slide"
+      animationType={giamChuyenDong ? 'none' : 'slide'}
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={dong}
@@ -48,6 +52,7 @@ export function KhayTruot({ mo, dong, tieuDe, tenHopThoai = tieuDe, testID, chil
           ) : null}
           {children}
         </View>
+        <ToastTrongKhay />
       </View>
     </Modal>
   );

@@ -6,6 +6,7 @@ import { veTruoc } from '@/core/khung/ve-truoc';
 import { DauKhay } from '@/ui/khay/dau-khay';
 import { ThanhKeo } from '@/ui/khay/thanh-keo';
 import { bo } from '@/ui/theme';
+import { ToastTrongKhay } from '@/ui/toast/toast-goc';
 
 type Props = {
   tieuDe: string;
@@ -52,6 +53,7 @@ export function KhungKhay({ tieuDe, moTa, children, chan, khoaDong = false, dong
           <View style={[styles.chan, { paddingBottom: insets.bottom + 18 }]}>{chan}</View>
         ) : null}
       </View>
+      <ToastTrongKhay />
     </KeyboardAvoidingView>
   );
 }

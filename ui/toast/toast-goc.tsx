@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -9,57 +9,100 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { docTo } from '@/ui/doc-to';
 import { Text } from '@/ui/van-ban';
 import { vungThongBao } from '@/ui/vung-thong-bao';
 
-import { khoToast, THOI_GIAN_TOAST_MS } from './bao-toast';
+import {
+  datHostTrenCung,
+  khoHostTrongKhay,
+  khoLanDaAn,
+  khoToast,
+  soHostMoi,
+  THOI_GIAN_TOAST_MS,
+} from './bao-toast';
 
 const VAO_MS = 160;
 const RA_MS = 200;
 
-/** The one toast host, mounted once above the navigator. */
+/** The last toast read out, so a host taking over does not read it a second time. */
+let lanDaDoc = 0;
+
+/**
+ * On the phone the toast is read out when it arrives, so its view is not also a live region
+ * (TalkBack would read it twice); the browser reads the region's text as it changes.
+ */
+function vungToast(os: typeof Platform.OS = Platform.OS): ViewProps {
+  return os === 'web' ? vungThongBao(true, os) : { accessibilityRole: 'alert' };
+}
+
+/** The one toast host of the window, mounted once above the navigator. */
 export function ToastGoc() {
+  const trongKhay = khoHostTrongKhay.useGiaTri();
+  return <HostToast dangDung={trongKhay.length === 0} />;
+}
+
+/** The toast host of a sheet: while the sheet is open the toast shows over it. */
+export function ToastTrongKhay() {
+  const [id] = useState(soHostMoi);
+  const trongKhay = khoHostTrongKhay.useGiaTri();
+  useEffect(() => datHostTrenCung(id), [id]);
+  return <HostToast dangDung={trongKhay[trongKhay.length - 1] === id} />;
+}
+
+/**
+ * Draws the current toast while it is the host in use. Its live region stays mounted and only
+ * its text changes, which screen readers follow more surely than a region that comes with it.
+ */
+function HostToast({ dangDung }: { dangDung: boolean }) {
   const toast = khoToast.useGiaTri();
+  const lanDaAn = khoLanDaAn.useGiaTri();
   const insets = useSafeAreaInsets();
   const doMo = useSharedValue(0);
-  const [lanDaAn, setLanDaAn] = useState(0);
   const lan = toast?.lan ?? 0;
-  const coChu = !!toast?.chu;
+  const chu = toast?.chu ?? '';
+  const hien = dangDung && !!chu && lan !== lanDaAn;
 
   useEffect(() => {
-    if (!lan) return;
-    if (!coChu) {
+    if (!dangDung || !lan) return;
+    if (!chu) {
       // An empty text clears the screen at once, with no fade.
       cancelAnimation(doMo);
       doMo.value = 0;
       return;
     }
+    if (lan === khoLanDaAn.lay()) return;
+    if (lan !== lanDaDoc) {
+      lanDaDoc = lan;
+      docTo(chu);
+    }
     // A newer toast cuts the older fade short; that fade then hides only its own number.
     doMo.value = withTiming(1, { duration: VAO_MS });
     const hen = setTimeout(() => {
       doMo.value = withTiming(0, { duration: RA_MS }, () => {
-        scheduleOnRN(setLanDaAn, lan);
+        scheduleOnRN(khoLanDaAn.dat, lan);
       });
     }, THOI_GIAN_TOAST_MS);
     return () => clearTimeout(hen);
-  }, [lan, coChu, doMo]);
+  }, [dangDung, lan, chu, doMo]);
 
   const kieuMo = useAnimatedStyle(() => ({ opacity: doMo.value }));
 
-  if (!toast || !coChu || toast.lan === lanDaAn) return null;
   return (
     <Animated.View
-      testID="toast"
-      accessible
-      {...vungThongBao(true)}
+      testID="vung-toast"
+      accessible={hien}
+      {...vungToast()}
       pointerEvents="none"
       style={[styles.lop, { bottom: insets.bottom + 88 }, kieuMo]}
     >
-      <View style={styles.vien}>
-        <Text maxFontSizeMultiplier={1.2} style={styles.chu}>
-          {toast.chu}
-        </Text>
-      </View>
+      {hien ? (
+        <View testID="toast" style={styles.vien}>
+          <Text maxFontSizeMultiplier={1.2} style={styles.chu}>
+            {chu}
+          </Text>
+        </View>
+      ) : null}
     </Animated.View>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Pressable, View } from 'react-native';
 
+import { useGiamChuyenDong } from '@/ui/giam-chuyen-dong';
 import { Text } from '@/ui/van-ban';
 
 import { HE_SO_LOGO, ManCho } from '../man-cho';
@@ -58,6 +59,13 @@ describe('ManCho', () => {
     // Cubic ease-out and quadratic ease-in, read at the half-way point.
     expect(phongTo?.easing?.(0.5)).toBeCloseTo(0.875);
     expect(mo?.easing?.(0.5)).toBeCloseTo(0.25);
+  });
+
+  test('with the reduce-motion setting the picture stays still and the overlay only fades', () => {
+    jest.mocked(useGiamChuyenDong).mockReturnValueOnce(true);
+    render(<ManCho />);
+    expect(buoc.map((b) => b.ms)).toEqual([380, 420, 320]);
+    expect(buoc.filter((b) => b.cauHinh).map((b) => b.cauHinh?.toValue)).toEqual([0]);
   });
 
   test('covers the screen in white for 1120 ms, then draws nothing', () => {

@@ -1,7 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal, View } from 'react-native';
 
 import { INSET_THU, veTrongKhung } from '@/test-support/khung-an-toan';
+import { baoToast } from '@/ui/toast/bao-toast';
+import { ToastGoc } from '@/ui/toast/toast-goc';
+import { useGiamChuyenDong } from '@/ui/giam-chuyen-dong';
 import { Text } from '@/ui/van-ban';
 
 import { KhayTruot } from '../khay-truot';
@@ -46,5 +49,30 @@ describe('KhayTruot', () => {
     veTrongKhung(<KhayTruot mo dong={() => {}} tieuDe="Bộ lọc" />);
     screen.rerender(<KhayTruot mo={false} dong={() => {}} tieuDe="Bộ lọc" />);
     expect(screen.queryByText('Bộ lọc')).toBeNull();
+  });
+
+  test.each([
+    [false, 'slide'],
+    [true, 'none'],
+  ])('with reduce motion %s it opens with the animation %s', (giam, hoatCanh) => {
+    jest.mocked(useGiamChuyenDong).mockReturnValueOnce(giam);
+    veTrongKhung(<KhayTruot mo dong={() => {}} tieuDe="Bộ lọc" />);
+    expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe(hoatCanh);
+  });
+
+  test('a toast raised while it is open is drawn inside it, over the sheet', () => {
+    veTrongKhung(
+      <>
+        <View testID="goc">
+          <ToastGoc />
+        </View>
+        <KhayTruot mo dong={() => {}} tieuDe="Đẩy tin lên đầu Trang chủ?" />
+      </>,
+    );
+    act(() => baoToast('Máy chủ đang gặp sự cố (mã 503). Vui lòng thử lại sau.'));
+    expect(within(screen.getByTestId('goc')).queryByTestId('toast')).toBeNull();
+    expect(screen.getByTestId('toast')).toHaveTextContent(
+      'Máy chủ đang gặp sự cố (mã 503). Vui lòng thử lại sau.',
+    );
   });
 });

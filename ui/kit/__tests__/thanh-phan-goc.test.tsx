@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { AccessibilityInfo, ActivityIndicator, StyleSheet } from 'react-native';
 
 import { kieuCua, nenCua } from '@/test-support/kieu-cua';
 import { mau } from '@/ui/theme';
@@ -151,6 +151,19 @@ describe('full-area states', () => {
     expect(screen.getByText('Có lỗi xảy ra')).toBeTruthy();
     expect(screen.getByText('Lỗi kết nối')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  test('BaoLoi is an alert, read out once when it appears and again only for a new message', () => {
+    const doc = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+    const { rerender } = render(<BaoLoi thongDiep="Lỗi kết nối" thuLai={() => {}} />);
+    expect(screen.getByRole('alert')).toHaveTextContent('Có lỗi xảy raLỗi kết nối');
+    expect(doc.mock.calls).toEqual([['Có lỗi xảy ra. Lỗi kết nối']]);
+    rerender(<BaoLoi thongDiep="Lỗi kết nối" thuLai={() => {}} />);
+    expect(doc).toHaveBeenCalledTimes(1);
+    rerender(<BaoLoi thongDiep="Máy chủ đang gặp sự cố" thuLai={() => {}} />);
+    expect(doc).toHaveBeenLastCalledWith('Có lỗi xảy ra. Máy chủ đang gặp sự cố');
+    // The retry is outside the alert: it is not read as part of the message.
+    expect(screen.getByRole('alert')).not.toHaveTextContent(/Thử lại/);
   });
 
   test('BaoLoi with a retry runs it from "Thử lại"', () => {

@@ -1,9 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, View } from 'react-native';
 
 import { veTrongKhung } from '@/test-support/khung-an-toan';
 
-import { baoToast, THOI_GIAN_TOAST_MS } from '../bao-toast';
-import { ToastGoc } from '../toast-goc';
+import { baoToast, khoToast, THOI_GIAN_TOAST_MS } from '../bao-toast';
+import { ToastGoc, ToastTrongKhay } from '../toast-goc';
 
 // The stock mock ends every animation at once and makes a new shared value on every
 // render; here a fade ends after its own duration and a shared value stays the same
@@ -31,7 +32,6 @@ describe('ToastGoc', () => {
     veTrongKhung(<ToastGoc />);
     act(() => baoToast('Đã sao chép'));
     expect(screen.getByText('Đã sao chép')).toBeOnTheScreen();
-    expect(screen.getByTestId('toast')).toHaveProp('accessibilityLiveRegion', 'polite');
     expect(screen.getByRole('alert')).toHaveTextContent('Đã sao chép');
     troi(THOI_GIAN_TOAST_MS + 199);
     expect(screen.getByText('Đã sao chép')).toBeOnTheScreen();
@@ -97,8 +97,8 @@ describe('ToastGoc', () => {
   test('sits 88 above the bottom inset and lets touches through', () => {
     veTrongKhung(<ToastGoc />);
     act(() => baoToast('Vị trí'));
-    expect(screen.getByTestId('toast')).toHaveStyle({ bottom: 20 + 88 });
-    expect(screen.getByTestId('toast')).toHaveProp('pointerEvents', 'none');
+    expect(screen.getByTestId('vung-toast')).toHaveStyle({ bottom: 20 + 88 });
+    expect(screen.getByTestId('vung-toast')).toHaveProp('pointerEvents', 'none');
   });
 
   test('an unmounted host leaves no timer behind', () => {
@@ -106,5 +106,81 @@ describe('ToastGoc', () => {
     act(() => baoToast('Sắp đi'));
     unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('what is heard, and which host draws while a sheet is open', () => {
+  const doc = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  beforeEach(() => {
+    doc.mockClear();
+    khoToast.dat(null);
+  });
+
+  /** The window's host and, while `khay`, a sheet's own host over it. */
+  function Cay({ khay }: { khay: boolean }) {
+    return (
+      <>
+        <View testID="goc">
+          <ToastGoc />
+        </View>
+        {khay ? (
+          <View testID="khay">
+            <ToastTrongKhay />
+          </View>
+        ) : null}
+      </>
+    );
+  }
+
+  test('the live region is there before, during and after a toast; only its text changes', () => {
+    veTrongKhung(<ToastGoc />);
+    const vung = screen.getByTestId('vung-toast');
+    expect(vung).toHaveProp('accessibilityRole', 'alert');
+    expect(vung).toHaveProp('accessible', false);
+    act(() => baoToast('Đã lưu thay đổi'));
+    expect(screen.getByTestId('vung-toast')).toBe(vung);
+    expect(vung).toHaveProp('accessible', true);
+    expect(vung).toHaveTextContent('Đã lưu thay đổi');
+    troi(THOI_GIAN_TOAST_MS + 200);
+    expect(screen.getByTestId('vung-toast')).toBe(vung);
+    expect(vung).toHaveTextContent('');
+  });
+
+  test('TalkBack is told each new toast once, also when a sheet host takes it over', () => {
+    const { rerender } = veTrongKhung(<Cay khay={false} />);
+    act(() => baoToast('Máy chủ đang gặp sự cố'));
+    expect(doc.mock.calls).toEqual([['Máy chủ đang gặp sự cố']]);
+    rerender(<Cay khay />);
+    expect(doc).toHaveBeenCalledTimes(1);
+    act(() => baoToast('Máy chủ đang gặp sự cố'));
+    expect(doc.mock.calls).toEqual([['Máy chủ đang gặp sự cố'], ['Máy chủ đang gặp sự cố']]);
+    act(() => baoToast(''));
+    expect(doc).toHaveBeenCalledTimes(2);
+  });
+
+  test('while a sheet is open its host draws the toast; when it closes, the window host again', () => {
+    const { rerender } = veTrongKhung(<Cay khay />);
+    act(() => baoToast('Không đẩy được tin'));
+    expect(within(screen.getByTestId('khay')).getByTestId('toast')).toHaveTextContent(
+      'Không đẩy được tin',
+    );
+    expect(within(screen.getByTestId('goc')).queryByTestId('toast')).toBeNull();
+    troi(1000);
+    rerender(<Cay khay={false} />);
+    // A message still showing when its sheet closes stays in view on the page.
+    expect(within(screen.getByTestId('goc')).getByTestId('toast')).toHaveTextContent(
+      'Không đẩy được tin',
+    );
+    troi(THOI_GIAN_TOAST_MS + 200);
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  test('a toast that has faded does not show again when a sheet opens', () => {
+    const { rerender } = veTrongKhung(<Cay khay={false} />);
+    act(() => baoToast('Đã sao chép'));
+    troi(THOI_GIAN_TOAST_MS + 200);
+    rerender(<Cay khay />);
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(doc).toHaveBeenCalledTimes(1);
   });
 });
