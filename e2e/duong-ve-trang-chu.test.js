@@ -48,4 +48,21 @@ describe('a page opened by its address', () => {
     assert.deepEqual(loiTrang, []);
     await context.close();
   });
+  it('a check-in link with a bad id says so, offers no form, and leads home', async () => {
+    const { page, context, loiTrang } = await moLaKhach('/check-in/abc');
+    const trang = page.locator('[data-testid="id-khong-hop-le"]');
+    await trang.waitFor({ timeout: CHO_MS });
+    await trang.getByText('Nhận phòng', { exact: true }).waitFor();
+    await trang.getByText('Đường dẫn không hợp lệ.').waitFor();
+    assert.equal(await page.locator('[data-testid="khay-nhan-phong"]').count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Xác nhận đã nhận phòng' }).count(), 0);
+    await mt.chupAnh(page, 'check-in-id-khong-hop-le');
+    await kiemTraTiepCan(page, 'a check-in link with a bad id');
+    await trang.getByRole('button', { name: 'Về trang chủ', exact: true }).click();
+    await page.waitForURL((u) => u.pathname === '/', { timeout: CHO_MS });
+    await choMucThanhDay(page, MUC_KHACH);
+    assert.equal(mt.soLan('POST /khach-hang/check-in') + mt.soLan('POST /upload-anh'), 0);
+    assert.deepEqual(loiTrang, []);
+    await context.close();
+  });
 });

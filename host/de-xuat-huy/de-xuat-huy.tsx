@@ -7,12 +7,12 @@ import { thongDiepLoi } from '@/core/api/api-loi';
 import { laIdHopLe } from '@/core/api/id-duong';
 import { guiDeXuatHuy, layMucHoan } from '@/core/api/thao-tac/host-hop-dong';
 import { veTruoc } from '@/core/khung/ve-truoc';
+import { ManIdKhongHopLe } from '@/core/lien-ket/man-id-khong-hop-le';
 import { KHOA_HOP_DONG_HOST, khoaMucHoan } from '@/host/khoa-host';
 import { tyLeNhap } from '@/host/luat-tin-dang';
 import { LOI_HO_SO } from '@/orders/bieu-mau/luat-bieu-mau';
 import { ONhieuDong } from '@/orders/bieu-mau/o-nhieu-dong';
 import {
-  BaoLoi,
   Chip,
   DongTien,
   KhayXacNhan,
@@ -44,7 +44,7 @@ const CO = 1.2;
 export function DeXuatHuy() {
   const p = useLocalSearchParams<{ id?: string; coc?: string }>();
   // A bad id asks no levels and can send nothing.
-  if (!laIdHopLe(p.id)) return <BaoLoi thongDiep={LOI_HO_SO} />;
+  if (!laIdHopLe(p.id)) return <ManIdKhongHopLe tieuDe={D.tieuDe} moTa={LOI_HO_SO} />;
   return <FormDeXuat id={Number(p.id)} coc={typeof p.coc === 'string' ? p.coc : undefined} />;
 }
 

@@ -6,13 +6,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { laIdHopLe } from '@/core/api/id-duong';
 import type { AnhDaChon } from '@/core/api/tai-anh';
 import { baoHuyKhanCap, layDanhMucViPham } from '@/core/api/thao-tac/host-hop-dong';
+import { ManIdKhongHopLe } from '@/core/lien-ket/man-id-khong-hop-le';
 import type { ViPham } from '@/core/schemas';
 import { KHOA_DANH_MUC_VI_PHAM } from '@/host/khoa-host';
 import { useGuiBieuMau } from '@/orders/bieu-mau/gui-bieu-mau';
 import { LOI_HO_SO } from '@/orders/bieu-mau/luat-bieu-mau';
 import { ONhieuDong } from '@/orders/bieu-mau/o-nhieu-dong';
 import { kiemTraLinkVideo } from '@/ui/dinh-dang';
-import { BaoLoi, ChonAnh, KhayXacNhan, KhungKhay, NhanO, NutChinh, OVideo } from '@/ui';
+import { ChonAnh, KhayXacNhan, KhungKhay, NhanO, NutChinh, OVideo } from '@/ui';
 import { bo, mau } from '@/ui/theme';
 import { Text } from '@/ui/van-ban';
 
@@ -31,7 +32,7 @@ const CO = 1.2;
 export function BaoCaoKhanCap() {
   const p = useLocalSearchParams<{ id?: string; tieuDe?: string }>();
   // A bad id would upload the photos and send no booking: ask nothing, send nothing.
-  if (!laIdHopLe(p.id)) return <BaoLoi thongDiep={LOI_HO_SO} />;
+  if (!laIdHopLe(p.id)) return <ManIdKhongHopLe tieuDe={B.tieuDe} moTa={LOI_HO_SO} />;
   return (
     <FormKhanCap id={Number(p.id)} tieuDe={typeof p.tieuDe === 'string' ? p.tieuDe : undefined} />
   );

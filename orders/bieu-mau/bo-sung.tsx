@@ -9,13 +9,13 @@ import {
   hostBoSungKhieuNai,
 } from '@/core/api/thao-tac';
 import type { AnhDaChon } from '@/core/api/tai-anh';
+import { ManIdKhongHopLe } from '@/core/lien-ket/man-id-khong-hop-le';
 import type { ThongBaoOk } from '@/core/schemas';
 import { ChonAnh } from '@/ui/chon-anh/chon-anh';
 import { NutChinh } from '@/ui/controls/nut-chinh';
 import { KhungKhay } from '@/ui/khay/khung-khay';
 import { NhanO } from '@/ui/khay/nhan-o';
 import { OVideo } from '@/ui/khay/o-video';
-import { BaoLoi } from '@/ui/kit/bao-loi';
 import { baoToast } from '@/ui/toast/bao-toast';
 
 import { useGuiBieuMau } from './gui-bieu-mau';
@@ -43,7 +43,7 @@ export const THAO_TAC_BO_SUNG: Record<LoaiBoSung, GuiBangChung> = {
 export function BoSung() {
   const p = useLocalSearchParams<{ id?: string; loai?: string; han?: string; tieuDe?: string }>();
   const tuyen = docTuyenBoSung(p.id, p.loai);
-  if (!tuyen) return <BaoLoi thongDiep={B.loiTuyen} />;
+  if (!tuyen) return <ManIdKhongHopLe tieuDe={B.tieuDe} moTa={B.loiTuyen} />;
   return <FormBoSung id={tuyen.id} loai={tuyen.loai} han={p.han} tieuDe={p.tieuDe} />;
 }
 

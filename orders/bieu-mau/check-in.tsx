@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 
+import { laIdHopLe } from '@/core/api/id-duong';
 import { checkIn } from '@/core/api/thao-tac';
+import { ManIdKhongHopLe } from '@/core/lien-ket/man-id-khong-hop-le';
 import type { AnhDaChon } from '@/core/api/tai-anh';
 import { ChonAnh } from '@/ui/chon-anh/chon-anh';
 import { NutChinh } from '@/ui/controls/nut-chinh';
@@ -15,6 +17,11 @@ import { BANG_CHECK_IN as B, kiemTraCheckIn } from './luat-bieu-mau';
 /** The guest's arrival with photos of the home, which starts the 24-hour protection. */
 export function CheckIn() {
   const { id } = useLocalSearchParams<{ id?: string }>();
+  if (!laIdHopLe(id)) return <ManIdKhongHopLe tieuDe={B.tieuDe} />;
+  return <FormCheckIn id={Number(id)} />;
+}
+
+function FormCheckIn({ id }: { id: number }) {
   const [anh, setAnh] = useState<AnhDaChon[]>([]);
   const [ghiChu, setGhiChu] = useState('');
   const { khoaDong, gui } = useGuiBieuMau(B);
@@ -27,7 +34,7 @@ export function CheckIn() {
     }
     void gui({
       anh,
-      goi: (urls) => checkIn(Number(id), urls, ghiChu),
+      goi: (urls) => checkIn(id, urls, ghiChu),
       chuThanhCong: () => B.thanhCong,
     });
   };

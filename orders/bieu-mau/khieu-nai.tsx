@@ -3,7 +3,9 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { laIdHopLe } from '@/core/api/id-duong';
 import { guiKhieuNai, layNganHangCuaToi } from '@/core/api/thao-tac';
+import { ManIdKhongHopLe } from '@/core/lien-ket/man-id-khong-hop-le';
 import type { AnhDaChon } from '@/core/api/tai-anh';
 import { KHOA_NGAN_HANG_CUA_TOI } from '@/orders/khoa-don';
 import { ChonAnh } from '@/ui/chon-anh/chon-anh';
@@ -40,6 +42,12 @@ function denNhomKhieuNai() {
 /** The guest's one complaint that the home does not match its listing. */
 export function KhieuNai() {
   const { id } = useLocalSearchParams<{ id?: string }>();
+  // Checked on open: a bad id reads no bank account and offers no form.
+  if (!laIdHopLe(id)) return <ManIdKhongHopLe tieuDe={B.tieuDe} />;
+  return <FormKhieuNai id={id} />;
+}
+
+function FormKhieuNai({ id }: { id: string }) {
   const [tinhTrang, setTinhTrang] = useState<TinhTrangO | null>(null);
   const [lyDo, setLyDo] = useState('');
   const [anh, setAnh] = useState<AnhDaChon[]>([]);
@@ -76,7 +84,7 @@ export function KhieuNai() {
   return (
     <KhungKhay
       tieuDe={B.tieuDe}
-      moTa={moTaKhieuNai(id ?? '')}
+      moTa={moTaKhieuNai(id)}
       testID="khay-khieu-nai"
       khoaDong={khoaDong}
       chan={<NutChinh nhan={B.nut} onPress={bam} dangXuLy={khoaDong} tat={!duTin} />}

@@ -108,6 +108,7 @@ export type LoaiBoSung = keyof typeof LOAI_BO_SUNG;
 export const LOI_HO_SO = 'Hồ sơ không hợp lệ.';
 
 export const BANG_BO_SUNG = Object.freeze({
+  tieuDe: BO_SUNG,
   loiTuyen: LOI_HO_SO,
   nhanGiaiTrinh: 'Lời giải trình (tuỳ chọn)',
   tenGiaiTrinh: 'Lời giải trình',

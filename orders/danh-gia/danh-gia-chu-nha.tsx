@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { laIdHopLe } from '@/core/api/id-duong';
 import type { AnhDaChon } from '@/core/api/tai-anh';
 import { danhGiaChuNha } from '@/core/api/thao-tac';
+import { ManIdKhongHopLe } from '@/core/lien-ket/man-id-khong-hop-le';
 import { useGuiBieuMau } from '@/orders/bieu-mau/gui-bieu-mau';
 import { ONhieuDong } from '@/orders/bieu-mau/o-nhieu-dong';
 import { ChonAnh } from '@/ui/chon-anh/chon-anh';
@@ -26,6 +27,11 @@ import {
 /** The guest rates the host of a finished stay: stars, a comment and a few photos. */
 export function DanhGiaChuNha() {
   const { id, tieuDe } = useLocalSearchParams<{ id?: string; tieuDe?: string }>();
+  if (!laIdHopLe(id)) return <ManIdKhongHopLe tieuDe={B.tieuDe} />;
+  return <FormDanhGiaChuNha bookingId={Number(id)} tieuDe={tieuDe} />;
+}
+
+function FormDanhGiaChuNha({ bookingId, tieuDe }: { bookingId: number; tieuDe?: string }) {
   const [soSao, setSoSao] = useState(0);
   const [binhLuan, setBinhLuan] = useState('');
   const [anh, setAnh] = useState<AnhDaChon[]>([]);
@@ -37,9 +43,6 @@ export function DanhGiaChuNha() {
       baoToast(B.chuaChonSao);
       return;
     }
-    // An address with a bad id never uploads nor sends a review of no booking.
-    if (!laIdHopLe(id)) return;
-    const bookingId = Number(id);
     void gui({
       anh,
       goi: (urls) => danhGiaChuNha(thanDanhGiaChuNha(bookingId, soSao, binhLuan, urls)),

@@ -6,6 +6,7 @@ import { thongDiepLoi } from '@/core/api/api-loi';
 import { laIdHopLe } from '@/core/api/id-duong';
 import { danhGiaKhach } from '@/core/api/thao-tac';
 import { veTruoc } from '@/core/khung/ve-truoc';
+import { ManIdKhongHopLe } from '@/core/lien-ket/man-id-khong-hop-le';
 import { ONhieuDong } from '@/orders/bieu-mau/o-nhieu-dong';
 import { NutChinh } from '@/ui/controls/nut-chinh';
 import { KhungKhay } from '@/ui/khay/khung-khay';
@@ -17,6 +18,11 @@ import { BANG_DANH_GIA_KHACH as B, moTaDanhGia, SO_SAO_TOI_DA } from './luat-dan
 /** The host rates the guest of a finished stay: stars and a required comment. */
 export function DanhGiaKhach() {
   const { id, tieuDe } = useLocalSearchParams<{ id?: string; tieuDe?: string }>();
+  if (!laIdHopLe(id)) return <ManIdKhongHopLe tieuDe={B.tieuDe} />;
+  return <FormDanhGiaKhach bookingId={Number(id)} tieuDe={tieuDe} />;
+}
+
+function FormDanhGiaKhach({ bookingId, tieuDe }: { bookingId: number; tieuDe?: string }) {
   const qc = useQueryClient();
   const [soSao, setSoSao] = useState<number>(SO_SAO_TOI_DA);
   const [nhanXet, setNhanXet] = useState('');
@@ -25,10 +31,10 @@ export function DanhGiaKhach() {
   const coNhanXet = nhanXet.trim() !== '';
 
   const bam = async () => {
-    if (!laIdHopLe(id) || khoaDong || !coNhanXet) return;
+    if (khoaDong || !coNhanXet) return;
     setKhoaDong(true);
     try {
-      const kq = await danhGiaKhach(Number(id), soSao, nhanXet);
+      const kq = await danhGiaKhach(bookingId, soSao, nhanXet);
       for (const k of B.khoa) void qc.invalidateQueries({ queryKey: k });
       baoToast(kq.message || B.thanhCong);
       veTruoc();

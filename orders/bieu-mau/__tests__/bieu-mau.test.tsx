@@ -116,13 +116,13 @@ describe('check-in', () => {
     expect(screen.getByText('2 ảnh')).toBeTruthy();
   });
 
-  it('an id that is not a number toasts the photo text even with photos', async () => {
-    ve(<CheckIn />, { id: 'abc' });
-    bam('Chọn ảnh giả');
-    bam('Xác nhận đã nhận phòng');
-    await xong();
-    expect(toast()).toBe('Vui lòng chụp ít nhất 1 ảnh hiện trạng phòng');
-    expect(tai).not.toHaveBeenCalled();
+  it.each([['abc'], ['0'], ['7.5']])('the id %j is the invalid-link state, with no form', (id) => {
+    ve(<CheckIn />, { id });
+    expect(screen.getByTestId('id-khong-hop-le')).toHaveTextContent(/^Nhận phòng/);
+    expect(screen.getByText('Đường dẫn không hợp lệ.')).toBeTruthy();
+    expect(screen.queryByTestId('khay-nhan-phong')).toBeNull();
+    bam('Về trang chủ');
+    expect(router.replace).toHaveBeenCalledWith('/');
   });
 });
 
@@ -169,12 +169,12 @@ describe('complaint', () => {
     expect(tai).not.toHaveBeenCalled();
   });
 
-  it('an id that is not a number sends nothing', async () => {
-    ve(<KhieuNai />, { id: 'x' });
-    await dien();
-    expect(toast()).toBe('Vui lòng điền lý do, chọn tình trạng và thêm ảnh bằng chứng');
-    expect(tai).not.toHaveBeenCalled();
-    expect(guiKhieuNai).not.toHaveBeenCalled();
+  it('an id that is not a number is the invalid-link state, which reads nothing', async () => {
+    ve(<KhieuNai />, { id: '0' });
+    await xong();
+    expect(screen.getByTestId('id-khong-hop-le')).toHaveTextContent(/^Khiếu nại/);
+    expect(screen.queryByText('HĐ #0', { exact: false })).toBeNull();
+    expect(layNganHangCuaToi).not.toHaveBeenCalled();
   });
 
   it('shows the bank notice only to a guest without a declared account', async () => {
@@ -192,10 +192,11 @@ describe('evidence', () => {
     { id: '7' },
     { id: '7', loai: 'khieu_nai' },
     { id: '0', loai: 'khieu-nai' },
-  ])('an invalid route %j is only the error', (thamSo) => {
+  ])('an invalid route %j is only the invalid-link state', (thamSo) => {
     ve(<BoSung />, thamSo);
     expect(screen.getByText('Hồ sơ không hợp lệ.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Về trang chủ' })).toBeTruthy();
     expect(screen.queryByTestId('khay-bo-sung')).toBeNull();
   });
 

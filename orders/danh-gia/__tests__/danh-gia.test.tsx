@@ -179,16 +179,12 @@ describe('the guest rates the host', () => {
   });
 
   it.each([['abc'], ['0'], ['-3'], ['7.5'], [undefined]])(
-    'the id %j: a press uploads and sends nothing',
-    async (id) => {
+    'the id %j is the invalid-link state, with no form',
+    (id) => {
       ve(<DanhGiaChuNha />, { id });
-      sao(5);
-      bam('Chọn ảnh giả');
-      bam('Gửi đánh giá');
-      await xong();
-      expect(tai).not.toHaveBeenCalled();
-      expect(guiKhach).not.toHaveBeenCalled();
-      expect(toast()).toBeUndefined();
+      expect(screen.getByTestId('id-khong-hop-le')).toHaveTextContent(/^Đánh giá chủ nhà/);
+      expect(screen.queryByTestId('khay-danh-gia')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Gửi đánh giá' })).toBeNull();
     },
   );
 });
@@ -255,12 +251,9 @@ describe('the host rates the guest', () => {
     expect(nutGui()).toBeEnabled();
   });
 
-  it.each([['0'], ['abc'], [undefined]])('the id %j: a press sends nothing', async (id) => {
+  it.each([['0'], ['abc'], [undefined]])('the id %j is the invalid-link state', (id) => {
     ve(<DanhGiaKhach />, { id });
-    go('Nhận xét của bạn', 'Tốt');
-    bam('Gửi đánh giá');
-    await xong();
-    expect(guiHost).not.toHaveBeenCalled();
-    expect(toast()).toBeUndefined();
+    expect(screen.getByTestId('id-khong-hop-le')).toHaveTextContent(/^Đánh giá khách thuê/);
+    expect(screen.queryByTestId('khay-danh-gia-khach')).toBeNull();
   });
 });
