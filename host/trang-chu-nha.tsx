@@ -1,10 +1,11 @@
 import { Redirect, router, useLocalSearchParams } from 'expo-router';
-import { useState, type ComponentType } from 'react';
+import { useLayoutEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ThongBaoHost } from '@/account/hom-thu/thong-bao-host';
 import { DangNhapTrenTab } from '@/core/dang-nhap/dang-nhap-tren-tab';
+import { khoTabHostDangHien } from '@/core/khung/tab-host-dang-hien';
 import { usePhien } from '@/core/phien/auth-provider';
 import { DoanhThuHostTab } from '@/host/doanh-thu/doanh-thu-host-tab';
 import { HopDongHostTab } from '@/host/hop-dong/hop-dong-host-tab';
@@ -35,6 +36,11 @@ export function TrangChuNha() {
   // A changed parameter is taken in during render, so the new tab draws at once.
   const moi = tabSau(theoDoi, tab);
   if (moi !== theoDoi) setTheoDoi(moi);
+  // Told before the frame is painted, so the tab bar never shows another item for a moment.
+  useLayoutEffect(() => {
+    khoTabHostDangHien.dat(moi.hien);
+  }, [moi.hien]);
+  useLayoutEffect(() => () => khoTabHostDangHien.dat(null), []);
 
   if (trangThai === 'khoiDong') return <DangTai />;
   if (trangThai !== 'daDangNhap' || !nguoiDung) return <DangNhapTrenTab />;

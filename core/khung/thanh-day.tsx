@@ -12,6 +12,7 @@ import { mau } from '@/ui/theme';
 import { Text } from '@/ui/van-ban';
 
 import { CAO_THANH_DAY, mucCuaThanhDay, mucDangChon, type MucThanhDay } from './muc-thanh-day';
+import { khoTabHostDangHien } from './tab-host-dang-hien';
 
 type TabBarProps = Parameters<NonNullable<ComponentProps<typeof Tabs>['tabBar']>>[0];
 
@@ -34,7 +35,12 @@ export function ThanhDay({ state, vai, daDangNhap, coTinMoi }: Props) {
   );
 
   const route = state.routes[state.index];
-  const tab = (route?.params as { tab?: string } | undefined)?.tab;
+  const tabHost = khoTabHostDangHien.useGiaTri();
+  // On the host workspace the item follows the view it shows, which may differ from its address.
+  const tab =
+    route?.name === 'host' && tabHost !== null
+      ? tabHost
+      : (route?.params as { tab?: string } | undefined)?.tab;
   const chon = mucDangChon(daDangNhap ? vai : null, route?.name ?? '', tab);
   const muc = mucCuaThanhDay({ vai, daDangNhap, coTinMoi });
 

@@ -147,6 +147,28 @@ describe('which sub-screen the host tab shows', () => {
     expect(tuyenGoc(r)).toEqual(['(tabs)']);
   });
 
+  // The bar lights the view on show: a value outside the set, or none, keeps the menu lit.
+  test.each([
+    ['properties', 'phong-host', 'day-phong'],
+    ['appointments', 'lich-hen-host', 'day-lich_hen'],
+    ['contracts', 'hop-dong-host', 'day-khach_thue'],
+    ['revenue', 'doanh-thu-host', 'day-doanh_thu'],
+    ['menu', 'menu-chu-nha', 'day-menu'],
+    ['inbox', 'hop-thu-chu-nha', 'day-menu'],
+    ['bao-cao', 'menu-chu-nha', 'day-menu'],
+    ['constructor', 'menu-chu-nha', 'day-menu'],
+    [undefined, 'menu-chu-nha', 'day-menu'],
+  ])('from the menu, tab %j shows %s and lights %s', async (tab, man, muc) => {
+    await moApp('/host?tab=menu');
+    act(() => router.navigate({ pathname: '/host', params: tab === undefined ? {} : { tab } }));
+    await cho();
+    expect(manHien()).toEqual([man]);
+    const chon = nhanThanhDay().filter(
+      (id) => screen.getByTestId(id).props.accessibilityState?.selected === true,
+    );
+    expect(chon).toEqual([muc]);
+  });
+
   test('the tab bar walks the five tabs on the one open screen, each remounted afresh', async () => {
     const r = await moApp('/host?tab=properties');
     for (const [muc, man] of [
