@@ -25,8 +25,11 @@ async function cho(ms = 0) {
   });
 }
 
-/** The host on a screen under the modal, then the modal opened over it. */
-async function moNhiemVu() {
+/**
+ * The host on a screen under the modal, then the modal opened over it; with `dau` the
+ * modal is the first screen, opened by its address.
+ */
+async function moNhiemVu({ dau = false } = {}) {
   yeuCau = await caiMayChuThu('host', (yc) =>
     yc.url.endsWith('/host/nhiem-vu-tin-nhiem') ? doc : undefined,
   );
@@ -38,13 +41,15 @@ async function moNhiemVu() {
       host: () => <View testID="host" />,
     },
     {
-      initialUrl: '/',
+      initialUrl: dau ? '/quan-ly/tin-nhiem' : '/',
       wrapper: ({ children }) => <KhungPhienThu qc={qc}>{children}</KhungPhienThu>,
     },
   );
   await cho();
-  act(() => router.push('/quan-ly/tin-nhiem'));
-  await cho();
+  if (!dau) {
+    act(() => router.push('/quan-ly/tin-nhiem'));
+    await cho();
+  }
   return kq;
 }
 
@@ -96,6 +101,18 @@ test('"Làm ngay" on the review task closes the modal, then opens the contracts 
   await cho(1);
   expect(kq.getPathname()).toBe('/host');
   expect(kq.getSearchParams()).toEqual({ tab: 'contracts' });
+});
+
+test('a task button on the modal opened by its address puts the host tab in its place', async () => {
+  const kq = await moNhiemVu({ dau: true });
+  expect(router.canGoBack()).toBe(false);
+  fireEvent.press(the('danh_gia_khach').getByRole('button', { name: 'Làm ngay' }));
+  await cho(60);
+  expect(kq.getPathname()).toBe('/host');
+  expect(kq.getSearchParams()).toEqual({ tab: 'contracts' });
+  // Nothing is left under the host tab: Back cannot return into the modal.
+  expect(kq.getRouterState()?.routes[0].state?.routes.map((r) => r.name)).toEqual(['host']);
+  expect(router.canGoBack()).toBe(false);
 });
 
 test('"Mở lịch hẹn" opens the appointments tab', async () => {
