@@ -8,6 +8,7 @@ const crypto = require('node:crypto');
 const { anhBanDoMau } = require('./anh-mau');
 const { MA_XAC_THUC, TIN_KHONG_HIEN, datCocMau, lichHenMau, taoDuLieu } = require('./du-lieu');
 const { taoGioiThieu } = require('./gioi-thieu');
+const { conHoanLuc, thongTinHoan } = require('./hoan-coc');
 const { taoTuyenHuyVaCongNo } = require('./huy-va-cong-no');
 const { lichNgayLamViec } = require('./lich-ngay-lam-viec');
 const { taoTuyenLuuTru } = require('./luu-tru');
@@ -863,16 +864,21 @@ function taoDichVu({ goc, versionCode }) {
     const bayGio = Date.now();
     const hetHan = isoUtc(bayGio + 30 * 60 * 1000);
     const tien = Math.round(c.chiTiet.tien_coc_du_kien ?? c.tomTat.price_per_month);
-    const don = datCocMau(++idMoi, c, nguoi, {
-      start_date: batDau,
-      lease_months: thang,
-      deposit_amount: tien,
-      status: 'pending_deposit',
-      ma_giao_dich: `QZR${String(crypto.randomInt(1e9)).padStart(9, '0')}`,
-      created_at: isoUtc(bayGio),
-      het_han_luc: hetHan,
-    });
-    don.datCoc.is_refundable = !khongHoan;
+    const don = datCocMau(
+      ++idMoi,
+      c,
+      nguoi,
+      {
+        start_date: batDau,
+        lease_months: thang,
+        deposit_amount: tien,
+        status: 'pending_deposit',
+        ma_giao_dich: `QZR${String(crypto.randomInt(1e9)).padStart(9, '0')}`,
+        created_at: isoUtc(bayGio),
+        het_han_luc: hetHan,
+      },
+      bayGio,
+    );
     du.datCoc.push(don);
     return ok({
       message: 'Đã tạo đơn đặt cọc. Vui lòng chuyển khoản trong 30 phút để giữ phòng.',
@@ -898,10 +904,24 @@ function taoDichVu({ goc, versionCode }) {
       trust_score: 100,
       appointments: du.lichHen
         .filter((l) => l.lichHen.guest_id === nguoi.user_id)
-        .map((l) => ({ ...l.lichHen, thao_tac_hop_le: nuocKhach(l.lichHen) })),
-      bookings: du.datCoc.filter((d) => d.khachId === nguoi.user_id).map((d) => d.datCoc),
+        .map((l) => ({ ...henLucNay(l.lichHen), thao_tac_hop_le: nuocKhach(l.lichHen) })),
+      bookings: du.datCoc.filter((d) => d.khachId === nguoi.user_id).map(donLucNay),
       ngan_hang_hoan: nganHang.nganHangCua(nguoi.user_id),
     });
+  }
+
+  /** A booking as it reads now: its refund window may have closed since it was made. */
+  function donLucNay({ datCoc: b }) {
+    if (b.han_huy_hoan_truoc === null || b.han_huy_hoan_truoc === undefined) return b;
+    return { ...b, is_refundable: conHoanLuc(b.han_huy_hoan_truoc, Date.now()) };
+  }
+
+  /** An appointment whose deposit stage carries the service's clock of this answer. */
+  function henLucNay(lh) {
+    if (!lh.coc) return lh;
+    const bayGio = isoUtc(Date.now());
+    const qr = lh.coc.qr ? { ...lh.coc.qr, server_now: bayGio } : lh.coc.qr;
+    return { ...lh, coc: { ...lh.coc, server_now: bayGio, qr } };
   }
 
   function yeuThich({ nguoi, body }) {
@@ -976,7 +996,7 @@ function taoDichVu({ goc, versionCode }) {
       property_title: d.datCoc.property_title,
       expires_at: d.hetHanLuc,
       server_now: isoUtc(Date.now()),
-      hoan_coc: null,
+      hoan_coc: d.chinhSach ? thongTinHoan(d.chinhSach, d.datCoc.start_date, Date.now()) : null,
     };
   }
 
@@ -1040,12 +1060,15 @@ function taoDichVu({ goc, versionCode }) {
 
   const HUY_DUOC = ['pending_deposit', 'deposit_paid', 'approved', 'confirmed'];
 
-  /** A refundable booking goes to the refunds with its expected amount; any other loses the deposit. */
+  /**
+   * A paid booking cancelled inside its refund window goes to the refunds with its expected
+   * amount; one past it loses the deposit, and one not paid yet has nothing to refund.
+   */
   function huyCoc({ nguoi, params }) {
     const d = donCuaMinh(nguoi, params);
     if (!d) return loi(404, 'Không tìm thấy đơn đặt cọc.');
     if (!HUY_DUOC.includes(d.datCoc.status)) return loi(400, 'Đơn này không còn huỷ được.');
-    if (d.datCoc.is_refundable !== true) {
+    if (d.datCoc.status === 'pending_deposit' || donLucNay(d).is_refundable !== true) {
       Object.assign(d.datCoc, { status: 'cancelled', payout_status: null });
       return ok({ message: 'Đã huỷ đặt phòng.', hoan_tien: false });
     }
@@ -1187,16 +1210,21 @@ function taoDichVu({ goc, versionCode }) {
     const bayGio = Date.now();
     const hetHan = isoUtc(bayGio + 30 * 60 * 1000);
     const tien = coc.tien_coc ?? Math.round(c.tomTat.price_per_month);
-    const don = datCocMau(++idMoi, c, nguoi, {
-      start_date: l.lichHen.ngay_vao_o ?? ngayVN(1),
-      lease_months: thang,
-      deposit_amount: tien,
-      status: 'pending_deposit',
-      ma_giao_dich: `QZR${String(crypto.randomInt(1e9)).padStart(9, '0')}`,
-      created_at: isoUtc(bayGio),
-      het_han_luc: hetHan,
-    });
-    don.datCoc.is_refundable = coc.hoan_coc?.con_hoan !== false;
+    const don = datCocMau(
+      ++idMoi,
+      c,
+      nguoi,
+      {
+        start_date: l.lichHen.ngay_vao_o ?? ngayVN(1),
+        lease_months: thang,
+        deposit_amount: tien,
+        status: 'pending_deposit',
+        ma_giao_dich: `QZR${String(crypto.randomInt(1e9)).padStart(9, '0')}`,
+        created_at: isoUtc(bayGio),
+        het_han_luc: hetHan,
+      },
+      bayGio,
+    );
     du.datCoc.push(don);
     const qr = {
       booking_id: don.datCoc.booking_id,
@@ -1245,7 +1273,7 @@ function taoDichVu({ goc, versionCode }) {
     return ok({
       items: du.lichHen
         .filter((l) => l.chuNha === nguoi.user_id)
-        .map((l) => ({ ...l.lichHen, thao_tac_hop_le: nuocChuNha(l.lichHen) })),
+        .map((l) => ({ ...henLucNay(l.lichHen), thao_tac_hop_le: nuocChuNha(l.lichHen) })),
     });
   }
 

@@ -4,6 +4,7 @@
 // app accepts; internal facts the answers do not carry (type, city, owner) sit
 // beside the records, never inside them.
 
+const { dieuKhoanDon, thongTinHoan } = require('./hoan-coc');
 const { MOT_NGAY_MS, congThang, isoUtc, ngayVN } = require('./thoi-gian');
 
 /** Demo accounts, shown by the demo script. Passwords are the demo's own, nothing more. */
@@ -287,6 +288,9 @@ const TIN_CHO_HOST = {
 /** A listing outside the big cities, of the second host, that takes deposits at once without refunds. */
 const ID_COC_KHONG_HOAN = 12;
 
+/** The refund handling fee, in percent of the deposit. */
+const PHI_XU_LY_HOAN = 2;
+
 const TAB_THEO_NGAY = { 0: 'hien-dang-trong', 5: 'trong-tuan-toi', 30: 'trong-thang-sau' };
 
 const MO_TA = {
@@ -371,12 +375,13 @@ function taoDuLieu({ goc, bayGio = Date.now() }) {
       contact_phone_override: null,
       tien_coc_du_kien: gia,
       nhan_tien_coc: '1 tháng tiền nhà',
+      // The refund itself is free; the payment gateway's handling fee is kept back.
       chinh_sach_huy: {
         ten: superhost ? 'Linh hoạt' : 'Tiêu chuẩn',
         hoan_coc_mien_phi: true,
         so_ngay_truoc: superhost ? 3 : 7,
-        phi_xu_ly_phan_tram: 0,
-        mo_ta: `Hoàn cọc toàn bộ khi huỷ trước ${superhost ? 3 : 7} ngày so với ngày nhận phòng.`,
+        phi_xu_ly_phan_tram: PHI_XU_LY_HOAN,
+        mo_ta: `Hoàn cọc khi huỷ trước ${superhost ? 3 : 7} ngày so với ngày nhận phòng, trừ ${PHI_XU_LY_HOAN}% phí xử lý hoàn tiền.`,
       },
       don_vao_ngay: sauNgay === 0,
       dang_co_khach: false,
@@ -418,7 +423,8 @@ function taoDuLieu({ goc, bayGio = Date.now() }) {
   }
 
   const tomTat = (id) => canHo.find((c) => c.tomTat.property_id === id);
-  const hetHanCoc = bayGio + 30 * 60 * 1000;
+  // Long enough that the seeded payment still runs through a demo of an hour.
+  const hetHanCoc = bayGio + 90 * 60 * 1000;
 
   const lichHen = [
     lichHenMau(501, tomTat(2), taiKhoan[0], {
@@ -486,15 +492,7 @@ function taoDuLieu({ goc, bayGio = Date.now() }) {
         server_now: isoUtc(bayGio),
         tien_coc: 16000000,
         nhan_tien_coc: '1 tháng tiền nhà',
-        hoan_coc: {
-          muc: 'mot_phan',
-          ten_muc: 'Tiêu chuẩn',
-          so_ngay: 7,
-          han_hoan: isoUtc(Date.parse(`${ngayVN(3, bayGio)}T00:00:00+07:00`)),
-          con_hoan: true,
-          khong_hoan_ly_do: null,
-          ty_le_hoan_phan_tram: 98,
-        },
+        hoan_coc: thongTinHoan(tomTat(12).chiTiet.chinh_sach_huy, ngayVN(10, bayGio), bayGio),
         chu_nha_huy_xac_nhan_duoc: true,
         khach_dat_coc_duoc: true,
       }),
@@ -517,49 +515,67 @@ function taoDuLieu({ goc, bayGio = Date.now() }) {
   ];
 
   const datCoc = [
-    datCocMau(701, tomTat(1), taiKhoan[0], {
-      start_date: ngayVN(7, bayGio),
-      lease_months: 6,
-      deposit_amount: 7500000,
-      status: 'pending_deposit',
-      ma_giao_dich: 'QZR000000701',
-      created_at: isoUtc(bayGio - 10 * 60 * 1000),
-      // Nothing paid yet, so nothing to refund.
-      is_refundable: false,
-      het_han_luc: isoUtc(hetHanCoc),
-    }),
-    datCocMau(702, tomTat(5), taiKhoan[0], {
-      start_date: ngayVN(10, bayGio),
-      lease_months: 3,
-      deposit_amount: 11000000,
-      status: 'confirmed',
-      ma_giao_dich: 'QZR000000702',
-      created_at: isoUtc(bayGio - 5 * MOT_NGAY_MS),
-      // Still inside the free-cancellation window: back less the 2% gateway fee.
-      han_huy_hoan_truoc: ngayVN(7, bayGio),
-      gateway_fee_percent: 2,
-      phi_xu_ly_hoan_du_kien: 220000,
-      so_tien_hoan_du_kien: 10780000,
-    }),
-    datCocMau(703, tomTat(11), taiKhoan[0], {
-      start_date: ngayVN(-200, bayGio),
-      lease_months: 3,
-      deposit_amount: 9000000,
-      status: 'completed',
-      ma_giao_dich: 'QZR000000703',
-      created_at: isoUtc(bayGio - 210 * MOT_NGAY_MS),
-      payout_status: 'da_giai_ngan',
-      is_reviewed: false,
-    }),
+    datCocMau(
+      701,
+      tomTat(1),
+      taiKhoan[0],
+      {
+        start_date: ngayVN(7, bayGio),
+        lease_months: 6,
+        deposit_amount: 7500000,
+        status: 'pending_deposit',
+        ma_giao_dich: 'QZR000000701',
+        created_at: isoUtc(bayGio - 10 * 60 * 1000),
+        het_han_luc: isoUtc(hetHanCoc),
+      },
+      bayGio,
+    ),
+    datCocMau(
+      702,
+      tomTat(5),
+      taiKhoan[0],
+      {
+        start_date: ngayVN(10, bayGio),
+        lease_months: 3,
+        deposit_amount: 11000000,
+        status: 'confirmed',
+        ma_giao_dich: 'QZR000000702',
+        created_at: isoUtc(bayGio - 5 * MOT_NGAY_MS),
+        // Moves in after the policy's 3 days: still refunded, less the handling fee.
+      },
+      bayGio,
+    ),
+    datCocMau(
+      703,
+      tomTat(11),
+      taiKhoan[0],
+      {
+        start_date: ngayVN(-200, bayGio),
+        lease_months: 3,
+        deposit_amount: 9000000,
+        status: 'completed',
+        ma_giao_dich: 'QZR000000703',
+        created_at: isoUtc(bayGio - 210 * MOT_NGAY_MS),
+        payout_status: 'da_giai_ngan',
+        is_reviewed: false,
+      },
+      bayGio,
+    ),
     // Moves in today, so the guest can check in and then complain.
-    datCocMau(704, tomTat(2), taiKhoan[0], {
-      start_date: ngayVN(0, bayGio),
-      lease_months: 6,
-      deposit_amount: 8000000,
-      status: 'confirmed',
-      ma_giao_dich: 'QZR000000704',
-      created_at: isoUtc(bayGio - 8 * MOT_NGAY_MS),
-    }),
+    datCocMau(
+      704,
+      tomTat(2),
+      taiKhoan[0],
+      {
+        start_date: ngayVN(0, bayGio),
+        lease_months: 6,
+        deposit_amount: 8000000,
+        status: 'confirmed',
+        ma_giao_dich: 'QZR000000704',
+        created_at: isoUtc(bayGio - 8 * MOT_NGAY_MS),
+      },
+      bayGio,
+    ),
     // Another guest staying now in a host-201 listing: the host's check-out to confirm.
     datCocMau(
       705,
@@ -574,6 +590,7 @@ function taoDuLieu({ goc, bayGio = Date.now() }) {
         created_at: isoUtc(bayGio - 12 * MOT_NGAY_MS),
         actual_checkin_at: `${ngayVN(-5, bayGio)} 14:00:00`,
       },
+      bayGio,
     ),
   ];
 
@@ -748,8 +765,10 @@ function lenhChuyenMau(soTien, truCongNo, hanXuLy) {
 
 const TEN_CHINH_SACH_HUY = { linh_hoat: 'Linh hoạt', tieu_chuan: 'Tiêu chuẩn' };
 
-function datCocMau(id, can, khach, them) {
+/** A booking of `khach` at listing `can`, with the refund terms of its policy at `bayGio`. */
+function datCocMau(id, can, khach, them, bayGio = Date.now()) {
   const { het_han_luc, ...conLai } = them;
+  const chinhSach = can.chiTiet.chinh_sach_huy ?? null;
   return {
     datCoc: {
       booking_id: id,
@@ -763,8 +782,8 @@ function datCocMau(id, can, khach, them) {
       has_whatsapp: false,
       guest_name: khach.full_name,
       // A booking names its policy; the listing keeps the code.
-      refund_policy: TEN_CHINH_SACH_HUY[can.tomTat.refund_policy] ?? null,
-      is_refundable: true,
+      refund_policy: chinhSach?.ten ?? TEN_CHINH_SACH_HUY[can.tomTat.refund_policy] ?? null,
+      ...dieuKhoanDon(chinhSach, them, bayGio),
       contact_phone: can.chiTiet.contact_phone,
       district: can.tomTat.district,
       host_name: can.chiTiet.host_name,
@@ -772,6 +791,8 @@ function datCocMau(id, can, khach, them) {
       ...conLai,
     },
     hetHanLuc: het_han_luc ?? null,
+    // Kept with the booking, which outlives a deleted listing.
+    chinhSach,
     khachId: khach.user_id,
     // What the host's contract adds: the guest's number and the review window after check-out.
     sdtKhach: khach.phone_number ?? null,

@@ -1002,19 +1002,50 @@ describe("the guest's viewing appointments and the deposit after a viewing", () 
     expect((await loiCua(nhacChuNha(999))).maHttp).toBe(404);
   });
 
+  test("every answer carries the service's clock, and the seeded deadlines outlast an hour", async () => {
+    const bayGio = Date.now();
+    const dongHo = jest.spyOn(Date, 'now').mockReturnValue(bayGio + 61 * 60 * 1000);
+    try {
+      const luc = new Date(Date.now()).toISOString().replace(/\.\d{3}Z$/, 'Z');
+      for (const id of [501, 502, 504, 505]) {
+        const c = (await lich(id)).coc!;
+        expect(c.server_now).toBe(luc);
+        for (const han of [c.han_thanh_toan, c.han_chu_nha_xac_nhan, c.qr?.expires_at]) {
+          if (han) expect(Date.parse(han)).toBeGreaterThan(Date.now());
+        }
+      }
+      expect((await lich(502)).coc?.qr?.server_now).toBe(luc);
+      expect((await layThongTinQR(701)).expires_at! > luc).toBe(true);
+      await dangNhap(CHU_NHA.email, CHU_NHA.password);
+      const host = await layLichHenHost();
+      expect(host.every((l) => !l.coc || l.coc.server_now === luc)).toBe(true);
+    } finally {
+      dongHo.mockRestore();
+    }
+  });
+
   test('the deposit creates a booking awaiting payment that the payment calls list', async () => {
     expect(
       (await loiCua(datCocTuLich(504, { lease_months: 25, da_doc_khong_hoan: false }))).maHttp,
     ).toBe(422);
-    const kq = await datCocTuLich(504, { lease_months: 6, da_doc_khong_hoan: false });
-    expect(kq).toMatchObject({ deposit_amount: 16000000, hoan_coc: { con_hoan: true } });
+    // 504 is a viewing of listing 12, whose deposit is never refunded: the guest says so first.
+    expect(
+      (await loiCua(datCocTuLich(504, { lease_months: 6, da_doc_khong_hoan: false }))).maHttp,
+    ).toBe(422);
+    const kq = await datCocTuLich(504, { lease_months: 6, da_doc_khong_hoan: true });
+    expect(kq).toMatchObject({ deposit_amount: 16000000, hoan_coc: { con_hoan: false } });
     expect(kq.ma_giao_dich).toMatch(/^QZR\d{9}$/);
     expect(kq.expires_at).toMatch(/Z$/);
     const cho = (await layDonChoThanhToan()).find((d) => d.booking_id === kq.Ma_booking);
     expect(cho).toMatchObject({ ma_giao_dich: kq.ma_giao_dich, deposit_amount: 16000000 });
     expect(await layThongTinQR(kq.Ma_booking)).toMatchObject({ status: 'pending_deposit' });
     const don = (await layDatCocKhach(KHACH.user_id)).find((d) => d.booking_id === kq.Ma_booking);
-    expect(don).toMatchObject({ lease_months: 6, status: 'pending_deposit', property_id: 12 });
+    expect(don).toMatchObject({
+      lease_months: 6,
+      status: 'pending_deposit',
+      property_id: 12,
+      is_refundable: false,
+    });
     expect((await lich(504)).coc).toMatchObject({
       trang_thai_coc: 'dang_thanh_toan',
       qr: { booking_id: kq.Ma_booking, status: 'pending_deposit' },
@@ -1205,21 +1236,88 @@ describe('viewing requests and instant deposits from the listing page', () => {
 
   test('an instant deposit opens a booking awaiting payment that the payment calls read', async () => {
     await dangNhap(KHACH.email, KHACH.password);
-    const kq = await coc();
+    const kq = await coc({ start_date: ngayVN(5), end_date: ngayVN(5) });
     expect(kq.ma_giao_dich).toMatch(/^QZR\d{9}$/);
     expect(kq.deposit_amount).toBe(7500000);
     const don = (await layDatCocKhach(KHACH.user_id)).find((d) => d.booking_id === kq.Ma_booking);
     expect(don).toMatchObject({
       status: 'pending_deposit',
       property_id: 1,
-      start_date: ngayVN(3),
+      start_date: ngayVN(5),
       lease_months: 3,
       // The service works out the end from the lease, whatever end the app had.
-      end_date: await layNgayTraPhong(ngayVN(3), 3),
-      is_refundable: true,
+      end_date: await layNgayTraPhong(ngayVN(5), 3),
     });
     expect((await kiemTraThanhToan(kq.Ma_booking)).status).toBe('pending_deposit');
     expect((await layThongTinQR(kq.Ma_booking)).ma_giao_dich).toBe(kq.ma_giao_dich);
+  });
+
+  // A free-refund listing refunds a cancellation made before its policy's days; listing 12
+  // never does. The card, the cancel sheet and the payment sheet read the same terms.
+  test.each([
+    [
+      'listing 3, moving in after the 3 days',
+      3,
+      8,
+      {
+        is_refundable: true,
+        han_huy_hoan_truoc: ngayVN(5),
+        gateway_fee_percent: 2,
+        phi_xu_ly_hoan_du_kien: 700000,
+        so_tien_hoan_du_kien: 34300000,
+      },
+      true,
+    ],
+    [
+      'listing 3, moving in sooner',
+      3,
+      2,
+      { is_refundable: false, han_huy_hoan_truoc: ngayVN(-1) },
+      false,
+    ],
+    [
+      'listing 12, never refunded',
+      ID_COC_KHONG_HOAN,
+      8,
+      { is_refundable: false, han_huy_hoan_truoc: null, so_tien_hoan_du_kien: 0 },
+      false,
+    ],
+  ] as const)('a new booking on %s carries its refund terms', async (_t, id, ngay, ky, con) => {
+    await dangNhap(KHACH.email, KHACH.password);
+    const { cauChinhSachHuy } =
+      require('@/orders/quy-tac-don') as typeof import('@/orders/quy-tac-don');
+    const { dongHoanCoc } =
+      require('@/orders/thanh-toan/luat-thanh-toan') as typeof import('@/orders/thanh-toan/luat-thanh-toan');
+    const kq = await coc({
+      property_id: id,
+      start_date: ngayVN(ngay),
+      end_date: ngayVN(ngay),
+      da_doc_khong_hoan: id === ID_COC_KHONG_HOAN,
+    });
+    const don = (await layDatCocKhach(KHACH.user_id)).find((d) => d.booking_id === kq.Ma_booking)!;
+    expect(don).toMatchObject(ky);
+    const { ten, cau } = cauChinhSachHuy(don);
+    if (id === ID_COC_KHONG_HOAN) {
+      expect([ten, cau]).toEqual([
+        'Không hoàn cọc',
+        'huỷ bất kỳ lúc nào cũng mất toàn bộ tiền cọc.',
+      ]);
+    } else {
+      expect(ten).toBe('Linh hoạt');
+      expect(cau).toMatch(con ? /được hoàn 98% cọc/ : /^đã qua mốc hoàn cọc/);
+    }
+    const hoan = dongHoanCoc((await layThongTinQR(kq.Ma_booking)).hoan_coc);
+    expect(hoan?.con).toBe(con);
+    if (!con) expect(hoan?.chu).toBe('Khoản cọc này KHÔNG được hoàn nếu huỷ.');
+    // Paid, it is cancelled into the refunds exactly when the terms say so.
+    dichVu.dieuKhien({ thanh_toan: { booking_id: kq.Ma_booking, status: 'confirmed' } });
+    expect((await huyCoc(kq.Ma_booking)).hoan_tien).toBe(con);
+  });
+
+  test('a booking not paid yet is cancelled with nothing to refund', async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    const kq = await coc({ property_id: 3, start_date: ngayVN(8), end_date: ngayVN(8) });
+    expect(await huyCoc(kq.Ma_booking)).toEqual({ message: 'Đã huỷ đặt phòng.', hoan_tien: false });
   });
 
   test('the non-refundable listing asks for the acknowledgement, in the form the sheet reads', async () => {
