@@ -63,9 +63,11 @@ describe("the guest's viewing appointments", () => {
     await the504.getByRole('button', { name: 'Thanh toán cọc', exact: true }).click();
     const khay = khayCoc(page);
     await khay.waitFor({ timeout: CHO_MS });
-    await theo(page, 'thong-bao-hoan')
-      .getByText(/^Khoản cọc này còn được hoàn đến/)
+    // 504 is a viewing of listing 12, whose deposit is never refunded: the guest says so first.
+    await theo(page, 'canh-bao-khong-hoan')
+      .getByText(/^Khoản cọc này KHÔNG được hoàn nếu huỷ\./)
       .waitFor();
+    await theo(page, 'tich-da-doc').click();
     await theo(page, 'dem-thang-sau-xem-cong').click();
     await theo(page, 'dem-thang-sau-xem-cong').click();
     assert.equal(await theo(page, 'dem-thang-sau-xem-gia-tri').textContent(), '3');

@@ -6,7 +6,7 @@
 const crypto = require('node:crypto');
 
 const { anhBanDoMau } = require('./anh-mau');
-const { MA_XAC_THUC, TIN_KHONG_HIEN, datCocMau, lichHenMau, taoDuLieu } = require('./du-lieu');
+const { CHU_TIN_DA_GO, MA_XAC_THUC, datCocMau, lichHenMau, taoDuLieu } = require('./du-lieu');
 const { taoGioiThieu } = require('./gioi-thieu');
 const { conHoanLuc, thongTinHoan } = require('./hoan-coc');
 const { taoTuyenHuyVaCongNo } = require('./huy-va-cong-no');
@@ -118,8 +118,13 @@ function taoDichVu({ goc, versionCode }) {
   const maWeb = taoKhoMaWeb();
   let baoCao;
   let banDoLoi;
-  const cuaHang = taoNhiemVuCuaHang();
-  const nganHang = taoTuyenNganHang({ layDu: () => du, ok, loi });
+  const cuaHang = taoNhiemVuCuaHang({
+    choDanhGiaCua: (userId) =>
+      du.datCoc.filter(
+        (d) => chuNhaCua(d) === userId && DA_KET_THUC.includes(d.datCoc.status) && !d.hostDaDanhGia,
+      ).length,
+  });
+  const nganHang = taoTuyenNganHang({ layDu: () => du, ok, loi, khiLuu: giaiNganLai });
   const gioiThieu = taoGioiThieu({
     ok,
     loi,
@@ -343,7 +348,7 @@ function taoDichVu({ goc, versionCode }) {
       phone_number: nguoi.phone_number,
       role: nguoi.role,
       anh_dai_dien: nguoi.anh_dai_dien ?? null,
-      trust_score: 100,
+      trust_score: cuaHang.diemTinNhiem(nguoi.user_id),
       tham_gia_luc: nguoi.tham_gia_luc,
     });
   }
@@ -610,19 +615,28 @@ function taoDichVu({ goc, versionCode }) {
     return ok({ Nhom });
   }
 
+  /** The service's own text for a listing it no longer shows, or null. */
+  const khongHien = (id) => (Object.hasOwn(du.khongHien, id) ? du.khongHien[id] : null);
+
   function chiTietCanHo({ nguoi, params }) {
-    if (Object.hasOwn(TIN_KHONG_HIEN, params.id)) return loi(404, TIN_KHONG_HIEN[params.id]);
+    if (khongHien(params.id)) return loi(404, khongHien(params.id));
     const c = du.canHo.find((x) => x.tomTat.property_id === params.id);
     if (!c) return loi(404, 'Không tìm thấy chỗ ở này.');
-    return ok({ ...c.chiTiet, da_chan_chu_nha: daChan(nguoi, c.chuNha) });
+    return ok({ ...chiTietLucNay(c), da_chan_chu_nha: daChan(nguoi, c.chuNha) });
   }
 
   /** The host's own view of a listing; nobody else's. */
   function chiTietChuNha({ nguoi, params }) {
+    if (khongHien(params.id)) return loi(404, khongHien(params.id));
     const c = du.canHo.find((x) => x.tomTat.property_id === params.id);
     if (!c) return loi(404, 'Không tìm thấy chỗ ở này.');
     if (nguoi.role !== 'host' || c.chuNha !== nguoi.user_id) return KHONG_CO_QUYEN;
-    return ok({ ...c.chiTiet, da_chan_chu_nha: false });
+    return ok({ ...chiTietLucNay(c), da_chan_chu_nha: false });
+  }
+
+  /** A listing's page with its host's trust score as it stands now. */
+  function chiTietLucNay(c) {
+    return { ...c.chiTiet, host_trust_score: cuaHang.diemTinNhiem(c.chuNha) };
   }
 
   // ---- the host's own listings ----------------------------------------------
@@ -660,6 +674,7 @@ function taoDichVu({ goc, versionCode }) {
     const { c, loi: tuChoi } = tinCuaHost(nguoi, params.id);
     if (tuChoi) return tuChoi;
     du.canHo.splice(du.canHo.indexOf(c), 1);
+    du.khongHien[params.id] = CHU_TIN_DA_GO;
     return ok({ message: 'Đã xoá tin.' });
   }
 
@@ -743,6 +758,7 @@ function taoDichVu({ goc, versionCode }) {
     }
     if (d.hostDaDanhGia) return loi(400, 'Bạn đã đánh giá khách này rồi.');
     d.hostDaDanhGia = true;
+    cuaHang.daDanhGiaKhach(nguoi.user_id);
     return ok({ message: 'Đã gửi đánh giá khách thuê.' });
   }
 
@@ -901,7 +917,7 @@ function taoDichVu({ goc, versionCode }) {
     const ids = du.yeuThich[nguoi.user_id] ?? [];
     return ok({
       favorites: ids.map((id) => du.canHo.find((c) => c.tomTat.property_id === id).tomTat),
-      trust_score: 100,
+      trust_score: cuaHang.diemTinNhiem(nguoi.user_id),
       appointments: du.lichHen
         .filter((l) => l.lichHen.guest_id === nguoi.user_id)
         .map((l) => ({ ...henLucNay(l.lichHen), thao_tac_hop_le: nuocKhach(l.lichHen) })),
@@ -1422,6 +1438,17 @@ function taoDichVu({ goc, versionCode }) {
       updated_at: null,
       lenh_chuyen: gn?.lenh_chuyen ?? null,
     };
+  }
+
+  /** A host's payouts held for bank details go out within 48 hours of the account's update. */
+  function giaiNganLai(userId) {
+    for (const g of du.giaiNgan) {
+      const d = du.datCoc.find((x) => x.datCoc.booking_id === g.bookingId);
+      if (!d || chuNhaCua(d) !== userId) continue;
+      if (!['cho_ngan_hang', 'loi'].includes(g.withdrawal_status)) continue;
+      g.withdrawal_status = 'pending';
+      g.lenh_chuyen = { ...g.lenh_chuyen, han_xu_ly: isoUtc(Date.now() + 2 * MOT_NGAY_MS) };
+    }
   }
 
   // A booking whose deposit is not paid yet brings in nothing.

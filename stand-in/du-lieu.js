@@ -609,8 +609,9 @@ function taoDuLieu({ goc, bayGio = Date.now() }) {
     },
   ];
 
-  // Where the host's payouts stand, by booking. 703's payout reached the host long ago; 705's
-  // waits for bank details, less an earlier debt that was taken from it.
+  // Where the host's payouts stand, by booking. 703's payout reached the host long ago; the
+  // bank refused 705's transfer to the declared account, which waits to be corrected, less an
+  // earlier debt that was taken from it.
   const giaiNgan = [
     {
       bookingId: 703,
@@ -619,7 +620,7 @@ function taoDuLieu({ goc, bayGio = Date.now() }) {
     },
     {
       bookingId: 705,
-      withdrawal_status: 'cho_ngan_hang',
+      withdrawal_status: 'loi',
       lenh_chuyen: lenhChuyenMau(11220000, 300000, isoUtc(bayGio + 2 * MOT_NGAY_MS)),
     },
   ];
@@ -690,8 +691,10 @@ function taoDuLieu({ goc, bayGio = Date.now() }) {
     // which hides no listing.
     chan: { 101: [102] },
     nhomLoai: NHOM_LOAI_CHO_O,
+    // Listings the service no longer shows, with its text: the seeded two, then every deleted one.
+    khongHien: { ...TIN_KHONG_HIEN },
     // Reviews by listing, in the order the service gives them.
-    danhGia: danhGiaMau(bayGio),
+    danhGia: danhGiaDuSo(canHo, danhGiaMau(bayGio), bayGio),
     // Receiving accounts by user: the demo host has declared one, the demo guest none.
     nganHang: {
       201: { bank_name: 'VCB', bank_account_no: '0071000987654', bank_account_name: 'TRAN THU HA' },
@@ -840,9 +843,12 @@ function thongBaoHostMau(bayGio) {
       du_lieu: { property_id: 1 },
     }),
     tin(9113, 2 * MOT_NGAY_MS, {
-      content: 'Khai tài khoản ngân hàng để nhận tiền giải ngân.',
+      content:
+        'Ngân hàng từ chối chuyển tiền giải ngân HĐ #705, vui lòng kiểm tra tài khoản nhận tiền.',
       nhom: 'tai_chinh',
-      loai: 'chua_khai_ngan_hang',
+      ten_can_ho: 'Biệt thự sân vườn Ngũ Hành Sơn',
+      loai: 'doi_ngan_hang',
+      du_lieu: { booking_id: 705 },
     }),
     tin(9114, 26 * 3600 * 1000, {
       tieu_de: 'Nhắc xác nhận khách đã xem',
@@ -864,13 +870,14 @@ function thongBaoHostMau(bayGio) {
       ghim: true,
       du_lieu: { booking_id: 703, dispute_id: 801 },
     }),
-    tin(9116, 5 * 3600 * 1000, {
-      content: 'Tiền cọc của đơn 702 đã về tài khoản của bạn.',
+    // The one payout that reached the host: 703's, sent with its transfer order.
+    tin(9116, 205 * MOT_NGAY_MS, {
+      content: 'Tiền cọc của đơn 703 đã về tài khoản của bạn.',
       is_read: false,
       nhom: 'tai_chinh',
-      ten_can_ho: 'Căn hộ 1 phòng ngủ phố cổ Hoàn Kiếm',
+      ten_can_ho: 'Homestay đồi thông Đà Lạt',
       loai: 'giai_ngan_thanh_cong',
-      du_lieu: { booking_id: 702, so_tien: 10450000 },
+      du_lieu: { booking_id: 703, so_tien: 8640000 },
     }),
     tin(9117, 20 * phut, {
       content: `Nguyễn Minh Anh muốn xem phòng lúc 09:15 ngày ${ngayVN(4, bayGio).split('-').reverse().join('/')}.`,
@@ -906,6 +913,57 @@ function thongBaoMau(id, nguoiNhan, tieuDe, noiDung, nhom, luc, duLieu) {
       du_lieu: duLieu,
     },
   };
+}
+
+const TEN_KHACH_DANH_GIA = [
+  'Trần Quang Vinh',
+  'Lê Thị Ngọc',
+  'Phan Đức Long',
+  'Võ Thu Trang',
+  'Ngô Bảo Châu',
+  'Huỳnh Mai Anh',
+  'Đinh Công Sơn',
+];
+const LOI_DANH_GIA = [
+  'Đúng như mô tả, chủ nhà nhiệt tình.',
+  'Sạch sẽ, yên tĩnh, sẽ quay lại.',
+  'Vị trí thuận tiện, đi lại dễ dàng.',
+  'Giá hợp lý so với chất lượng.',
+  null,
+];
+
+/**
+ * The listed reviews of every listing, filled up with older ones so that each listing's
+ * review count and average rating are those of its own list. Ratings go in tenths of a star,
+ * whole stars where they can.
+ */
+function danhGiaDuSo(canHo, coSan, bayGio) {
+  const kq = { ...coSan };
+  let id = 20000;
+  for (const { tomTat: t } of canHo) {
+    const ds = [...(kq[t.property_id] ?? [])];
+    const thieu = t.review_count - ds.length;
+    if (thieu <= 0) continue;
+    const daCo = ds.reduce((tong, r) => tong + Math.round(r.rating * 10), 0);
+    let con = Math.round(t.average_rating * 10) * t.review_count - daCo;
+    const sao = Math.floor(con / thieu / 10) * 10;
+    con -= sao * thieu;
+    for (let i = 0; i < thieu; i += 1) {
+      const them = Math.min(10, con);
+      con -= them;
+      id += 1;
+      ds.push({
+        review_id: id,
+        guest_name: TEN_KHACH_DANH_GIA[(t.property_id + i) % TEN_KHACH_DANH_GIA.length],
+        rating: (sao + them) / 10,
+        comment: LOI_DANH_GIA[(t.property_id * 3 + i) % LOI_DANH_GIA.length],
+        created_at: isoUtc(bayGio - (220 + i * 9) * MOT_NGAY_MS),
+        nguoi_viet_id: null,
+      });
+    }
+    kq[t.property_id] = ds;
+  }
+  return kq;
 }
 
 /**
@@ -1004,16 +1062,20 @@ function danhGiaMau(bayGio) {
   };
 }
 
+/** The service's text for a listing its host took down (also one deleted in the demo). */
+const CHU_TIN_DA_GO = 'Tin không còn tồn tại';
+
 /**
  * Two listing ids the service no longer shows, with its own texts: one taken down by its host,
  * one hidden for now. They answer only the listing page's request and appear in no list.
  */
 const TIN_KHONG_HIEN = Object.freeze({
-  901: 'Tin không còn tồn tại',
+  901: CHU_TIN_DA_GO,
   902: 'Không tìm thấy căn hộ',
 });
 
 module.exports = {
+  CHU_TIN_DA_GO,
   ID_COC_KHONG_HOAN,
   MA_XAC_THUC,
   NGAN_HANG,

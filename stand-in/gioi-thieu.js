@@ -3,6 +3,8 @@
 // The two ways new hosts reach the service: the host-services lead form, and the referral
 // programme with its statistics and reward withdrawals. Kept in memory until a reset.
 
+const crypto = require('node:crypto');
+
 const { NGAN_HANG } = require('./du-lieu');
 const { LECH_VN_MS, MOT_NGAY_MS } = require('./thoi-gian');
 
@@ -30,79 +32,91 @@ function gioNgay(ms) {
 }
 const ngay = (ms) => gioNgay(ms).slice(6);
 
-/** Each seeded user's referral figures; anyone else starts from nothing, without a token yet. */
+/** A referral: the invited host, the reward it earns and where it stands. */
+function gioiThieuMau(id, name, ms, thuong, status, buoc) {
+  return { id, name, date: ngay(ms), status, thuong, buoc };
+}
+
+/** A reward withdrawal of `soTien`, paid or still waiting. */
+function lenhMau(id, soTien, guiMs, daChuyenMs) {
+  return {
+    soTien,
+    withdrawal_id: id,
+    so_tien_hien_thi: tien(soTien),
+    trang_thai: daChuyenMs ? 'paid' : 'pending',
+    trang_thai_nhan: daChuyenMs ? 'Đã chuyển khoản' : 'Chờ chuyển khoản',
+    gui_luc_hien_thi: gioNgay(guiMs),
+    han_du_kien_hien_thi: daChuyenMs
+      ? null
+      : ngay(congNgayLamViec(guiMs, HAN_THUONG_NGAY_LAM_VIEC)),
+    da_chuyen_luc_hien_thi: daChuyenMs ? gioNgay(daChuyenMs) : null,
+    ly_do_tu_choi: null,
+  };
+}
+
+/**
+ * Each seeded user's referrals and withdrawals, from which every figure is summed; anyone
+ * else starts with none. Every user has a token from the start.
+ */
 function soMau(userId, bayGio) {
+  const truoc = (n) => bayGio - n * MOT_NGAY_MS;
   if (userId === 101) {
     return {
       token: 'MINHANH101',
-      khaDung: 1200000,
-      choDuyet: 400000,
-      dangRut: 0,
-      daNhan: 600000,
       nganHang: {
         bank_name: 'Vietcombank',
         bank_account_no: '0123456789',
         bank_account_name: 'NGUYEN MINH ANH',
         da_khai_du: true,
       },
-      lichSu: [
-        {
-          id: 1,
-          name: 'Lê Văn Phúc',
-          date: ngay(bayGio - 40 * MOT_NGAY_MS),
-          status: 'completed',
-          reward: tien(1200000),
-          buoc: 3,
-        },
+      gioiThieu: [
+        gioiThieuMau(3, 'Vũ Hải Yến', truoc(5), 400000, 'pending', 2),
+        gioiThieuMau(1, 'Lê Văn Phúc', truoc(40), 1200000, 'completed', 3),
+        gioiThieuMau(2, 'Đặng Quốc Khánh', truoc(90), 600000, 'completed', 3),
       ],
-      lenh: [],
+      lenh: [lenhMau(12, 600000, truoc(70), truoc(66))],
     };
   }
   if (userId === 201) {
     return {
       token: 'THUHA201',
-      khaDung: 500000,
-      choDuyet: 0,
-      dangRut: 0,
-      daNhan: 1000000,
       nganHang: null,
-      lichSu: [],
-      lenh: [
-        {
-          withdrawal_id: 11,
-          so_tien_hien_thi: tien(1000000),
-          trang_thai: 'paid',
-          trang_thai_nhan: 'Đã chuyển khoản',
-          gui_luc_hien_thi: gioNgay(bayGio - 30 * MOT_NGAY_MS),
-          han_du_kien_hien_thi: null,
-          da_chuyen_luc_hien_thi: gioNgay(bayGio - 26 * MOT_NGAY_MS),
-          ly_do_tu_choi: null,
-        },
+      gioiThieu: [
+        gioiThieuMau(4, 'Hoàng Minh Tuấn', truoc(20), 500000, 'completed', 3),
+        gioiThieuMau(5, 'Đỗ Thanh Lam', truoc(45), 500000, 'completed', 3),
+        gioiThieuMau(6, 'Bùi Anh Thư', truoc(50), 500000, 'completed', 3),
       ],
+      lenh: [lenhMau(11, 1000000, truoc(30), truoc(26))],
     };
   }
   if (userId === 202) {
     // A reward waits, but the bonus account was left half declared.
     return {
-      token: null,
-      khaDung: 300000,
-      choDuyet: 0,
-      dangRut: 0,
-      daNhan: 0,
+      token: 'QUOCBAO202',
       nganHang: { bank_name: '', bank_account_no: '', bank_account_name: '', da_khai_du: false },
-      lichSu: [],
+      gioiThieu: [gioiThieuMau(7, 'Trịnh Văn Nam', truoc(15), 200000, 'completed', 3)],
       lenh: [],
     };
   }
   return {
-    token: null,
-    khaDung: 0,
-    choDuyet: 0,
-    dangRut: 0,
-    daNhan: 0,
+    token: `QZ${userId}${crypto.randomBytes(3).toString('hex').toUpperCase()}`,
     nganHang: null,
-    lichSu: [],
+    gioiThieu: [],
     lenh: [],
+  };
+}
+
+/** The four totals, each summed from the referrals and withdrawals it describes. */
+function tongCua(s) {
+  const cong = (ds) => ds.reduce((t, x) => t + x, 0);
+  const daXong = cong(s.gioiThieu.filter((r) => r.status === 'completed').map((r) => r.thuong));
+  const daNhan = cong(s.lenh.filter((l) => l.trang_thai === 'paid').map((l) => l.soTien));
+  const dangRut = cong(s.lenh.filter((l) => l.trang_thai === 'pending').map((l) => l.soTien));
+  return {
+    Tong_kha_dung: daXong - daNhan - dangRut,
+    Tong_cho_duyet: cong(s.gioiThieu.filter((r) => r.status !== 'completed').map((r) => r.thuong)),
+    Tong_dang_rut: dangRut,
+    Tong_da_nhan: daNhan,
   };
 }
 
@@ -179,15 +193,12 @@ function taoGioiThieu({ ok, loi, loi422, taiKhoanCua }) {
     const s = cua(nguoi.user_id);
     const nganHang = nganHangCua(nguoi.user_id, s);
     return ok({
-      Tong_kha_dung: s.khaDung,
-      Tong_cho_duyet: s.choDuyet,
-      Tong_dang_rut: s.dangRut,
-      Tong_da_nhan: s.daNhan,
+      ...tongCua(s),
       referral_token: s.token,
       cau_hinh: { ...CAU_HINH },
-      Lich_su: s.lichSu.map((r) => ({ ...r })),
+      Lich_su: s.gioiThieu.map(({ thuong, ...r }) => ({ ...r, reward: tien(thuong) })),
       ...(nganHang ? { ngan_hang: { ...nganHang } } : {}),
-      lenh_thuong: s.lenh.map((l) => ({ ...l })),
+      lenh_thuong: s.lenh.map(({ soTien, ...l }) => ({ ...l })),
       han_thuong_ngay_lam_viec: HAN_THUONG_NGAY_LAM_VIEC,
     });
   }
@@ -195,25 +206,14 @@ function taoGioiThieu({ ok, loi, loi422, taiKhoanCua }) {
   function rutTien({ nguoi, params }) {
     if (nguoi.user_id !== params.id) return loi(403, 'Bạn không có quyền thực hiện thao tác này.');
     const s = cua(nguoi.user_id);
-    if (s.khaDung <= 0) return loi(400, 'Chưa có tiền thưởng khả dụng để rút.');
+    const { Tong_kha_dung: khaDung } = tongCua(s);
+    if (khaDung <= 0) return loi(400, 'Chưa có tiền thưởng khả dụng để rút.');
     if (!nganHangCua(nguoi.user_id, s)?.da_khai_du) {
       return loi(400, 'Bạn cần khai tài khoản Ngân hàng nhận thưởng trước khi rút.');
     }
-    const bayGio = Date.now();
     idLenh += 1;
-    s.lenh.unshift({
-      withdrawal_id: idLenh,
-      so_tien_hien_thi: tien(s.khaDung),
-      trang_thai: 'pending',
-      trang_thai_nhan: 'Chờ chuyển khoản',
-      gui_luc_hien_thi: gioNgay(bayGio),
-      han_du_kien_hien_thi: ngay(congNgayLamViec(bayGio, HAN_THUONG_NGAY_LAM_VIEC)),
-      da_chuyen_luc_hien_thi: null,
-      ly_do_tu_choi: null,
-    });
-    for (const r of s.lichSu) if (r.status === 'completed') r.payout_status = 'requested';
-    s.dangRut += s.khaDung;
-    s.khaDung = 0;
+    s.lenh.unshift(lenhMau(idLenh, khaDung, Date.now(), null));
+    for (const r of s.gioiThieu) if (r.status === 'completed') r.payout_status = 'requested';
     return ok({ message: 'Đã gửi yêu cầu rút thưởng, Quenzaro sẽ chuyển khoản sớm.' });
   }
 

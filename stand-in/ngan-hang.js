@@ -10,9 +10,10 @@ const cheSo = (so) => `••••${so.slice(-4)}`;
 
 /**
  * Route entries [method, path, signed in, handler] and the declared account as the guest
- * hub's answer carries it; `layDu` gives the current data, which a reset replaces.
+ * hub's answer carries it; `layDu` gives the current data, which a reset replaces, and
+ * `khiLuu(userId)` runs once a user's account is saved.
  */
-function taoTuyenNganHang({ layDu, ok, loi }) {
+function taoTuyenNganHang({ layDu, ok, loi, khiLuu = () => {} }) {
   const KHONG_CO_QUYEN = loi(403, 'Bạn không có quyền thay đổi tài khoản này.');
 
   /** The declared account of a user as the service shows it, or null without one. */
@@ -71,6 +72,7 @@ function taoTuyenNganHang({ layDu, ok, loi }) {
       bank_account_no: so,
       bank_account_name: ten,
     };
+    khiLuu(nguoi.user_id);
     return ok({ message: 'Đã cập nhật tài khoản ngân hàng.' });
   }
 

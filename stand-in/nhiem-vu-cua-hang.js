@@ -25,7 +25,12 @@ const NHAN_TRANG_THAI = {
 
 const CHO_TIEN = ['cho_thanh_toan', 'cho_bu_tien'];
 
-/** Each seeded host's figures; any other host starts from nothing. */
+/** A new account's trust score: the standard tier, neither rewarded nor restricted. */
+const DIEM_DAU = 100;
+const DIEM_LAM_MOI = 2;
+const DIEM_DANH_GIA_KHACH = 3;
+
+/** Each seeded host's figures; any other user starts from nothing, at the standard score. */
 function hoSoMau(userId, bayGio) {
   if (userId === 201) {
     return {
@@ -34,7 +39,6 @@ function hoSoMau(userId, bayGio) {
       khaDung: 1500000,
       soDon: 2,
       lamMoi: { da_lam: 2, tran: 4 },
-      choDanhGia: 1,
       chuoi: { da_lam: 3, tran: 7, gio_phan_hoi: 24 },
       lichSu: [
         {
@@ -62,18 +66,21 @@ function hoSoMau(userId, bayGio) {
     };
   }
   return {
-    trustScore: userId === 202 ? 150 : 50,
+    trustScore: userId === 202 ? 150 : DIEM_DAU,
     luot: 0,
     khaDung: 0,
     soDon: 0,
-    lamMoi: { da_lam: 4, tran: 4 },
-    choDanhGia: 0,
+    lamMoi: { da_lam: userId === 202 ? 4 : 0, tran: 4 },
     chuoi: { da_lam: 0, tran: 7, gio_phan_hoi: 24 },
     lichSu: [],
   };
 }
 
-function taoNhiemVuCuaHang() {
+/**
+ * `choDanhGiaCua(userId)` counts the host's ended contracts that still await its review of
+ * the guest: the bookings are the one record of that figure.
+ */
+function taoNhiemVuCuaHang({ choDanhGiaCua = () => 0 } = {}) {
   let hoSo;
   let soDon;
   let idGiaoDich;
@@ -85,15 +92,20 @@ function taoNhiemVuCuaHang() {
   }
   datLai();
 
-  function cua(nguoi) {
-    if (!hoSo.has(nguoi.user_id)) {
-      hoSo.set(nguoi.user_id, {
-        ...hoSoMau(nguoi.user_id, Date.now()),
-        don: null,
-        maDaDung: new Set(),
-      });
+  function cuaId(userId) {
+    if (!hoSo.has(userId)) {
+      hoSo.set(userId, { ...hoSoMau(userId, Date.now()), don: null, maDaDung: new Set() });
     }
-    return hoSo.get(nguoi.user_id);
+    return hoSo.get(userId);
+  }
+  const cua = (nguoi) => cuaId(nguoi.user_id);
+
+  /** The one trust score of a user, which every answer that shows it reads. */
+  const diemTinNhiem = (userId) => cuaId(userId).trustScore;
+
+  /** A host reviewed the guest of an ended contract: the task's points. */
+  function daDanhGiaKhach(userId) {
+    cuaId(userId).trustScore += DIEM_DANH_GIA_KHACH;
   }
 
   const ok = (json) => ({ status: 200, json });
@@ -137,8 +149,12 @@ function taoNhiemVuCuaHang() {
     return ok({
       trust_score: h.trustScore,
       nhiem_vu: [
-        { ma: 'lam_moi_tin', diem: 2, ...h.lamMoi, luot_day_con: h.luot },
-        { ma: 'danh_gia_khach', diem: 3, cho_danh_gia: h.choDanhGia },
+        { ma: 'lam_moi_tin', diem: DIEM_LAM_MOI, ...h.lamMoi, luot_day_con: h.luot },
+        {
+          ma: 'danh_gia_khach',
+          diem: DIEM_DANH_GIA_KHACH,
+          cho_danh_gia: choDanhGiaCua(nguoi.user_id),
+        },
         { ma: 'phan_hoi_sach', diem: 10, ...h.chuoi },
       ],
     });
@@ -150,12 +166,19 @@ function taoNhiemVuCuaHang() {
     return ok({ full_name: nguoi.full_name, trust_score: h.trustScore, boost_tokens: h.luot });
   }
 
-  /** Takes one boost turn: null when taken, else the refusal to answer with. */
+  /**
+   * Takes one boost turn: null when taken, else the refusal to answer with. A boost is also a
+   * refresh of the listing, which earns its points up to the month's cap.
+   */
   function dungLuot(nguoi) {
     const h = cua(nguoi);
     if (h.trustScore < 50) return loi(400, 'Tín nhiệm dưới 50 điểm, tạm khoá đẩy tin.');
     if (h.luot <= 0) return loi(400, 'Bạn đã hết lượt đẩy tin.');
     h.luot -= 1;
+    if (h.lamMoi.da_lam < h.lamMoi.tran) {
+      h.lamMoi.da_lam += 1;
+      h.trustScore += DIEM_LAM_MOI;
+    }
     return null;
   }
 
@@ -284,7 +307,7 @@ function taoNhiemVuCuaHang() {
     ['GET', '/host/lich-su-giao-dich-dich-vu', true, chiHost(lichSu)],
   ];
 
-  return { datLai, tuyen, nhanTien, dungLuot };
+  return { datLai, tuyen, nhanTien, dungLuot, diemTinNhiem, daDanhGiaKhach };
 }
 
 module.exports = { BANG_GIA, HAN_QR_MS, taoNhiemVuCuaHang };

@@ -1422,11 +1422,12 @@ describe('the listing page’s reviews, map image and extras', () => {
     const ds = await layDanhGiaCanHo(11);
     const [, init] = (global.fetch as jest.Mock).mock.calls.at(-1);
     expect(init.headers.Authorization).toBeUndefined();
-    expect(ds).toHaveLength(5);
-    expect(ds.map((d) => d.review_id ?? null)).toEqual([9501, 9502, null, 9504, 9505]);
+    // The written five first, then older ones up to the listing's count.
+    expect(ds).toHaveLength(27);
+    expect(ds.slice(0, 5).map((d) => d.review_id ?? null)).toEqual([9501, 9502, null, 9504, 9505]);
     // A time without a zone, as the service writes some.
     expect(ds[1].created_at).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
-    expect(await layDanhGiaCanHo(4)).toEqual([]);
+    expect(await layDanhGiaCanHo(4)).toHaveLength(19);
     expect((await loiCua(layDanhGiaCanHo(99))).maHttp).toBe(404);
   });
 
@@ -1871,25 +1872,38 @@ describe('the working-days calendar, the host lead and the referral programme', 
   test('the guest reads its referral figures, withdraws once, and sees the request', async () => {
     await dangNhap(KHACH.email, KHACH.password);
     const truoc = await gt.layThongKeGioiThieu(KHACH.user_id);
+    // Two rewards earned, one of them already paid out; a third referral is under way.
     expect(truoc).toMatchObject({
       Tong_kha_dung: 1200000,
+      Tong_cho_duyet: 400000,
+      Tong_dang_rut: 0,
+      Tong_da_nhan: 600000,
       referral_token: 'MINHANH101',
       ngan_hang: { bank_name: 'Vietcombank', da_khai_du: true },
-      lenh_thuong: [],
+      lenh_thuong: [{ trang_thai: 'paid', so_tien_hien_thi: '600.000đ' }],
       han_thuong_ngay_lam_viec: 7,
     });
-    expect(truoc.Lich_su).toEqual([expect.objectContaining({ status: 'completed', buoc: 3 })]);
+    expect(truoc.Lich_su.map((r) => [r.status, r.reward])).toEqual([
+      ['pending', '400.000đ'],
+      ['completed', '1.200.000đ'],
+      ['completed', '600.000đ'],
+    ]);
     expect((await gt.rutTienThuong(KHACH.user_id)).message).toMatch(/^Đã gửi yêu cầu rút thưởng/);
     const sau = await gt.layThongKeGioiThieu(KHACH.user_id);
-    expect(sau).toMatchObject({ Tong_kha_dung: 0, Tong_dang_rut: 1200000 });
+    expect(sau).toMatchObject({ Tong_kha_dung: 0, Tong_dang_rut: 1200000, Tong_da_nhan: 600000 });
     expect(sau.lenh_thuong).toEqual([
       expect.objectContaining({
         so_tien_hien_thi: '1.200.000đ',
         trang_thai: 'pending',
         han_du_kien_hien_thi: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),
       }),
+      expect.objectContaining({ trang_thai: 'paid' }),
     ]);
-    expect(sau.Lich_su[0].payout_status).toBe('requested');
+    expect(sau.Lich_su.map((r) => r.payout_status ?? null)).toEqual([
+      null,
+      'requested',
+      'requested',
+    ]);
     expect((await loiCua(gt.rutTienThuong(KHACH.user_id))).message).toBe(
       'Chưa có tiền thưởng khả dụng để rút.',
     );
@@ -1912,7 +1926,8 @@ describe('the working-days calendar, the host lead and the referral programme', 
     // The other host has a reward but left the account half declared, until the bank screen.
     await dangNhap('chunha2@quenzaro.test', 'ChuNha2@2025');
     const moi = await gt.layThongKeGioiThieu(202);
-    expect(moi).toMatchObject({ referral_token: null, Lich_su: [], Tong_kha_dung: 300000 });
+    expect(moi).toMatchObject({ referral_token: 'QUOCBAO202', Tong_kha_dung: 200000 });
+    expect(moi.Lich_su).toEqual([expect.objectContaining({ reward: '200.000đ' })]);
     expect(moi.ngan_hang?.da_khai_du).toBe(false);
     expect((await loiCua(gt.rutTienThuong(202))).message).toMatch(/ngân hàng/i);
     await nh.guiOtpNganHang(202);
@@ -2332,5 +2347,131 @@ describe('check-in, complaint and evidence through their operations', () => {
     await dangNhap(chu.email, chu.password);
     expect((await hostBoSungKhieuNai(id, ANH)).message).toMatch(/^Đã gửi bằng chứng/);
     expect((await loiCua(hostBoSungKhanCap(5, ANH))).maHttp).toBe(404);
+  });
+});
+
+describe('every figure is read from the one record it describes', () => {
+  const gt =
+    require('@/core/api/thao-tac/host-gioi-thieu') as typeof import('@/core/api/thao-tac/host-gioi-thieu');
+  const { tangTinNhiem } = require('@/host/luat-tin-dang') as typeof import('@/host/luat-tin-dang');
+  const nh =
+    require('@/core/api/thao-tac/ngan-hang') as typeof import('@/core/api/thao-tac/ngan-hang');
+  const tienSo = (chu: string) => Number(chu.replace(/\D/g, ''));
+
+  test("the host's trust score is one figure, and its tasks move with a boost and a guest review", async () => {
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    const diem = async () => [
+      (await layHoSo()).trust_score,
+      (await layNhiemVu()).trust_score,
+      (await layThongTinHost(CHU_NHA.user_id)).trust_score,
+      (await layChiTietCanHo(1)).host_trust_score,
+    ];
+    expect(await diem()).toEqual([82, 82, 82, 82]);
+    await dayTin(1);
+    expect(await diem()).toEqual([84, 84, 84, 84]);
+    expect((await layNhiemVu()).nhiem_vu[0]).toMatchObject({ da_lam: 3, luot_day_con: 2 });
+    expect((await layNhiemVu()).nhiem_vu[1]).toMatchObject({ cho_danh_gia: 1 });
+    await danhGiaKhach(703, 5, 'Khách giữ nhà sạch sẽ.');
+    expect(await diem()).toEqual([87, 87, 87, 87]);
+    expect((await layNhiemVu()).nhiem_vu[1]).toMatchObject({ cho_danh_gia: 0 });
+  });
+
+  test('a new host starts in the standard tier with a referral token and no money', async () => {
+    const banGhi = {
+      full_name: 'Tạ Minh Khoa',
+      phone_number: '0901222333',
+      email: 'khoa@quenzaro.test',
+      password: 'MatKhau@123',
+      role: 'host' as const,
+    };
+    await guiOtpDangKy(banGhi);
+    await xacThucDangKy(banGhi.email, MA_XAC_THUC);
+    const { user_id: id } = await dangNhap(banGhi.email, banGhi.password);
+    const diem = (await layThongTinHost(id)).trust_score;
+    expect([diem, (await layHoSo()).trust_score]).toEqual([100, 100]);
+    expect(tangTinNhiem(diem).text).toBe('Tiêu chuẩn');
+    const tk = await gt.layThongKeGioiThieu(id);
+    expect(tk.referral_token).toMatch(/^[A-Z0-9]+$/);
+    expect(tk).toMatchObject({ Tong_kha_dung: 0, Tong_cho_duyet: 0, Tong_da_nhan: 0, Lich_su: [] });
+  });
+
+  test('the referral totals add up the referrals and withdrawals they stand for', async () => {
+    for (const [tk, id] of [
+      [KHACH, KHACH.user_id],
+      [CHU_NHA, CHU_NHA.user_id],
+    ] as const) {
+      await dangNhap(tk.email, tk.password);
+      const t = await gt.layThongKeGioiThieu(id);
+      const cong = (ds: string[]) => ds.reduce((a, x) => a + tienSo(x), 0);
+      const xong = cong(t.Lich_su.filter((r) => r.status === 'completed').map((r) => r.reward));
+      const lenh = t.lenh_thuong ?? [];
+      expect(t.Tong_da_nhan).toBe(
+        cong(lenh.filter((l) => l.trang_thai === 'paid').map((l) => l.so_tien_hien_thi)),
+      );
+      expect(t.Tong_kha_dung + t.Tong_dang_rut + t.Tong_da_nhan).toBe(xong);
+      expect(t.Tong_cho_duyet).toBe(
+        cong(t.Lich_su.filter((r) => r.status !== 'completed').map((r) => r.reward)),
+      );
+      expect(t.Tong_da_nhan).toBeGreaterThan(0);
+    }
+  });
+
+  test('a payout message names a payout that reached the host; a refused transfer waits for the account', async () => {
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    const thu = await layHomThuHost(CHU_NHA.user_id, 'dong_tien', 1);
+    const ds = await layDoanhThuHost(CHU_NHA.user_id);
+    const dong = (id: unknown) => ds.find((r) => r.booking_id === id)!;
+    for (const m of thu.messages) {
+      const r = dong((m.du_lieu as { booking_id?: number } | null)?.booking_id);
+      if (m.loai === 'giai_ngan_thanh_cong') {
+        expect(nhanGiaiNgan(r, Date.now())[0]).toBe('Đã giải ngân');
+        expect((m.du_lieu as { so_tien: number }).so_tien).toBe(r.lenh_chuyen?.so_tien);
+      } else {
+        expect(m.loai).toBe('doi_ngan_hang');
+        expect(canCapNhatNganHang(r)).toBe(true);
+      }
+    }
+    // The host has an account: a refused transfer, not a missing account, holds 705.
+    expect((await layNganHangCuaToi()).da_khai).toBe(true);
+    expect(dong(705).withdrawal_status).toBe('loi');
+    await nh.guiOtpNganHang(CHU_NHA.user_id);
+    await nh.capNhatNganHang(CHU_NHA.user_id, {
+      bank_name: 'TCB',
+      bank_account_no: '19031234567',
+      bank_account_name: 'TRAN THU HA',
+      otp_code: MA_XAC_THUC,
+    });
+    const sau = (await layDoanhThuHost(CHU_NHA.user_id)).find((r) => r.booking_id === 705)!;
+    expect(nhanGiaiNgan(sau, Date.now())[0]).toMatch(/^Tự động giải ngân trong 48 giờ$/);
+  });
+
+  test('each listing counts and averages the reviews it lists', async () => {
+    for (const id of [1, 8, 11, 7, 320]) {
+      const c = await layChiTietCanHo(id);
+      const ds = await layDanhGiaCanHo(id);
+      expect(ds).toHaveLength(c.review_count!);
+      const tb = ds.reduce((a, r) => a + r.rating, 0) / ds.length;
+      expect(Math.round(tb * 10) / 10).toBe(c.average_rating);
+    }
+  });
+
+  test('a listing deleted by its host reads as taken down, for guests and in the host view', async () => {
+    const { trangThaiChiTiet } =
+      require('@/listing/chi-tiet/luat-man-chi-tiet') as typeof import('@/listing/chi-tiet/luat-man-chi-tiet');
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    await xoaTinDang(8);
+    const loiCuaTin = async (p: Promise<unknown>) => {
+      const e = await loiCua(p);
+      return trangThaiChiTiet(
+        8,
+        { status: 'error', error: e, data: undefined, fetchStatus: 'idle' } as never,
+        'khach',
+      );
+    };
+    expect((await loiCua(layChiTietCanHo(8))).message).toBe('Tin không còn tồn tại');
+    expect(await loiCuaTin(layChiTietCanHo(8))).toMatchObject({ loai: 'da_go' });
+    const { layChiTietChuNha } =
+      require('@/core/api/thao-tac/can-ho') as typeof import('@/core/api/thao-tac/can-ho');
+    expect((await loiCua(layChiTietChuNha(8))).message).toBe('Tin không còn tồn tại');
   });
 });
