@@ -136,11 +136,13 @@ describe("the guest's viewing appointments", () => {
     const khay = khayCoc(page);
     await khay.waitFor({ timeout: CHO_MS });
     await theo(page, 'dem-thang-sau-xem-cong').click();
+    await theo(page, 'tich-da-doc').click();
     mt.dieuKhien({ che_do: 'loi_5xx', duong: '/lich-hen/504/dat-coc' });
     await khay.getByRole('button', { name: 'Tiếp tục thanh toán QR' }).click();
     const loi = theo(page, 'loi-dat-coc-sau-xem');
     await loi.getByText(LOI_503).waitFor({ timeout: CHO_MS });
     assert.equal(await theo(page, 'dem-thang-sau-xem-gia-tri').textContent(), '2');
+    assert.equal(await theo(page, 'tich-da-doc').getAttribute('aria-checked'), 'true');
     assert.equal(await theo(page, 'toast').count(), 0);
     assert.equal(new URL(page.url()).pathname, '/khach-hang');
     await page.waitForTimeout(300);

@@ -3,6 +3,7 @@
 // The stand-in's answers, with no network in it: a request record goes in, an
 // answer record comes out. The HTTPS server and the Jest test both drive it.
 
+const { Buffer } = require('node:buffer');
 const crypto = require('node:crypto');
 
 const { anhBanDoMau } = require('./anh-mau');
@@ -15,7 +16,7 @@ const { taoTuyenLuuTru } = require('./luu-tru');
 const { taoTuyenNganHang } = require('./ngan-hang');
 const { taoNhiemVuCuaHang } = require('./nhiem-vu-cua-hang');
 const { MOT_NGAY_MS, congThang, isoUtc, ngayVN } = require('./thoi-gian');
-const { taoKhoMaWeb } = require('./trang-web');
+const { maTuForm, taoKhoMaWeb } = require('./trang-web');
 const { traLoiToaDo } = require('./vi-tri');
 
 const CHE_DO = [
@@ -100,6 +101,18 @@ const loi422 = (msg) => ({
 });
 const KHONG_CO_QUYEN = loi(403, 'Bạn không có quyền xem nội dung này.');
 
+/** The picture type that a file's first bytes show, or null for any other file. */
+function kieuAnhCua(dau) {
+  if (!dau || dau.length < 12) return null;
+  if (dau[0] === 0xff && dau[1] === 0xd8 && dau[2] === 0xff) return 'image/jpeg';
+  if (dau.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
+    return 'image/png';
+  }
+  const ascii = (a, b) => dau.subarray(a, b).toString('latin1');
+  if (ascii(0, 4) === 'RIFF' && ascii(8, 12) === 'WEBP') return 'image/webp';
+  return null;
+}
+
 /**
  * One stand-in service with its state in memory. `goc` is the address it answers on
  * (photo and download links point there); `versionCode` is the app's native build number.
@@ -115,7 +128,9 @@ function taoDichVu({ goc, versionCode }) {
   let datLaiCho;
   let soLan;
   let idMoi;
-  const maWeb = taoKhoMaWeb();
+  const maWeb = taoKhoMaWeb({
+    chuNhaCua: (id) => du.canHo.find((c) => c.tomTat.property_id === id)?.chuNha,
+  });
   let baoCao;
   let banDoLoi;
   const cuaHang = taoNhiemVuCuaHang({
@@ -195,6 +210,10 @@ function taoDichVu({ goc, versionCode }) {
 
   // ---- session -------------------------------------------------------------
 
+  // A Vietnamese number, local or with its country code, and an address with one "@".
+  const SO_DIEN_THOAI = /^(?:0|\+84)[1-9]\d{8,9}$/;
+  const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
   function dangNhap({ body }) {
     const email = chu(body.email);
     if (!email || typeof body.password !== 'string' || body.password === '') {
@@ -273,6 +292,11 @@ function taoDichVu({ goc, versionCode }) {
     if (!chu(body.full_name) || !chu(body.phone_number) || !email.includes('@')) {
       return loi422('Vui lòng nhập đủ họ tên, số điện thoại và email hợp lệ.');
     }
+    if (!SO_DIEN_THOAI.test(chu(body.phone_number).replace(/[\s.]/g, ''))) {
+      return loi(422, 'Số điện thoại không hợp lệ.');
+    }
+    if ([...chu(body.full_name)].length > 100) return loi(422, 'Họ tên tối đa 100 ký tự.');
+    if (email.length > 254 || !EMAIL.test(email)) return loi(422, 'Email không hợp lệ.');
     if (!['host', 'guest'].includes(body.role)) return loi422('Vai trò không hợp lệ.');
     if (typeof body.password !== 'string' || [...body.password].length < 8) {
       return loi422('Mật khẩu phải từ 8 ký tự trở lên.');
@@ -438,11 +462,17 @@ function taoDichVu({ goc, versionCode }) {
 
   // ---- profile photo and account deletion ----------------------------------------
 
-  /** `tep` is what the server read of the multipart upload: the part "file", or nothing. */
+  /**
+   * `tep` is what the server read of the multipart upload: the part "file" with its first
+   * bytes, or nothing. The bytes must be the picture the declared type names.
+   */
   function doiAnhDaiDien({ nguoi, tep }) {
     if (!tep) return loi(400, 'Vui lòng chọn ảnh để tải lên.');
     if (!/^image\/(jpeg|png|webp)$/.test(tep.loai)) {
       return loi(400, 'Chỉ nhận ảnh JPG, PNG hoặc WEBP.');
+    }
+    if (kieuAnhCua(tep.dau) !== tep.loai) {
+      return loi(422, 'Tệp tải lên không phải ảnh JPG, PNG hoặc WEBP hợp lệ.');
     }
     // The stand-in keeps no files: a drawn picture stands for the upload.
     nguoi.anh_dai_dien = `${goc}/anh-mau/dai-dien-${nguoi.user_id}-${crypto.randomBytes(4).toString('hex')}.svg`;
@@ -1722,6 +1752,20 @@ function taoDichVu({ goc, versionCode }) {
     ['POST', '/mobile/push-token', true, () => ok({ message: 'Đã bật thông báo.' })],
     ['POST', '/mobile/push-token/huy', true, () => ok({ message: 'Đã tắt thông báo.' })],
     ['POST', '/mobile/tao-ma-phien-web', true, maWeb.tao],
+    // The website's entry for a one-time code, posted as a form by the app's web view.
+    [
+      'POST',
+      '/mobile/vao-web',
+      false,
+      ({ form }) => ({ status: 303, chuyen: maWeb.dung(maTuForm(form ?? '')) }),
+    ],
+    // Uploads are taken as they come: the stand-in keeps no files.
+    [
+      'POST',
+      '/upload-anh',
+      true,
+      () => ok({ urls: [`${goc}/anh-mau/tai-len-1.svg`], rejected: 0, reason: '' }),
+    ],
     ['GET', '/lich-ngay-lam-viec', false, () => ok(lichNgayLamViec())],
     ...cuaHang.tuyen,
     ...nganHang.tuyen,
@@ -1758,10 +1802,10 @@ function taoDichVu({ goc, versionCode }) {
   /**
    * Answers one API request: { method, duong (path under the API base), query, headers
    * (lower-case names), body (parsed JSON, or undefined), bodyHong (unparseable body), web (the
-   * path is on the website, not under the API base), tep (a multipart upload's file part as
-   * { ten, loai }, or nothing) }.
-   * Gives { status, json } or { status, text, loai }, or { treo } (never answer) or { ngat }
-   * (drop the connection).
+   * path is on the website, not under the API base), form (the text of a body that is not
+   * JSON), tep (a multipart upload's file part as { ten, loai, dau }, or nothing) }.
+   * Gives { status, json }, { status, text, loai } or { status, chuyen } (a redirect to that
+   * address), or { treo } (never answer) or { ngat } (drop the connection).
    */
   function xuLy(yc) {
     const thay = timTuyen(yc.method, yc.duong, yc.web ? TUYEN_WEB : TUYEN);
@@ -1798,6 +1842,7 @@ function taoDichVu({ goc, versionCode }) {
       body,
       query: yc.query ?? {},
       params: thay.params,
+      form: yc.form,
       tep: yc.tep ?? null,
     });
   }

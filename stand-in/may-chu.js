@@ -11,7 +11,7 @@ const path = require('node:path');
 
 const { taoDichVu } = require('./dich-vu');
 const { anhMau, maQrMau } = require('./anh-mau');
-const { maTuForm, trangWeb } = require('./trang-web');
+const { trangWeb } = require('./trang-web');
 const { CSP_TRANG_BAN_DO, trangBanDo } = require('./trang-ban-do');
 
 const GIOI_HAN_BODY = 1024 * 1024;
@@ -58,7 +58,7 @@ function guiChu(res, status, loai, chu) {
   res.end(chu);
 }
 
-/** Reads a request body up to the limit; gives the text, or null when it was too long. */
+/** Reads a request body up to the limit; gives its bytes, or null when it was too long. */
 function docBody(req, gioiHan = GIOI_HAN_BODY) {
   return new Promise((resolve, reject) => {
     const phan = [];
@@ -67,18 +67,23 @@ function docBody(req, gioiHan = GIOI_HAN_BODY) {
       dai += c.length;
       if (dai <= gioiHan) phan.push(c);
     });
-    req.on('end', () => resolve(dai > gioiHan ? null : Buffer.concat(phan).toString('utf8')));
+    req.on('end', () => resolve(dai > gioiHan ? null : Buffer.concat(phan)));
     req.on('error', reject);
   });
 }
 
+/** How many leading bytes of an upload the service reads to tell what the file is. */
+const DAU_TEP = 16;
+
 /**
- * The file part named `ten` of a multipart body, as { ten (file name), loai (its type) }, or
- * null. Only the part headers are read: the stand-in keeps no files.
+ * The file part named `ten` of a multipart body, as { ten (file name), loai (its declared
+ * type), dau (its first bytes) }, or null. The stand-in keeps no files.
  */
-function phanTep(kieuNoiDung, chu, ten) {
+function phanTep(kieuNoiDung, body, ten) {
   const m = /^multipart\/form-data;.*\bboundary=(?:"([^"]+)"|([^\s;]+))/i.exec(kieuNoiDung ?? '');
   if (!m) return null;
+  // One character per byte, so the file's bytes survive the split.
+  const chu = body.toString('latin1');
   for (const phan of chu.split(`--${m[1] ?? m[2]}`)) {
     const cuoiDau = phan.indexOf('\r\n\r\n');
     if (cuoiDau < 0) continue;
@@ -88,7 +93,8 @@ function phanTep(kieuNoiDung, chu, ten) {
     const tenTep = /\bfilename="([^"]*)"/.exec(cd);
     if (!tenTep) continue;
     const loai = /content-type:\s*([^\s;]+)/i.exec(dau)?.[1]?.toLowerCase() ?? '';
-    return { ten: tenTep[1], loai };
+    const noiDung = phan.slice(cuoiDau + 4, cuoiDau + 4 + DAU_TEP);
+    return { ten: tenTep[1], loai, dau: Buffer.from(noiDung, 'latin1') };
   }
   return null;
 }
@@ -153,24 +159,13 @@ async function khoiDongMayChu({ thuMucWeb, cong, chungChi, goc }) {
   async function xuLyApi(req, res, url) {
     const duong = url.pathname.slice('/api'.length) || '/';
     const laAnhDaiDien = req.method === 'POST' && duong === DUONG_ANH_DAI_DIEN;
-    const chu = await docBody(req, laAnhDaiDien ? GIOI_HAN_ANH_DAI_DIEN : GIOI_HAN_BODY);
-    if (chu === null) return guiJson(res, 413, { detail: 'Body quá lớn.' });
+    const bytes = await docBody(req, laAnhDaiDien ? GIOI_HAN_ANH_DAI_DIEN : GIOI_HAN_BODY);
+    if (bytes === null) return guiJson(res, 413, { detail: 'Body quá lớn.' });
+    const chu = bytes.toString('utf8');
     const laJson = (req.headers['content-type'] ?? '').includes('application/json');
     const { body, bodyHong } = laJson ? docJsonBody(chu) : { body: undefined, bodyHong: false };
-    // Uploads are taken as they come: the stand-in keeps no files.
-    if (req.method === 'POST' && duong === '/upload-anh') {
-      return guiJson(res, 200, { urls: [`${goc}/anh-mau/tai-len-1.svg`], rejected: 0, reason: '' });
-    }
-    // The website's entry for a one-time code, posted as a form by the app's web view.
-    if (req.method === 'POST' && duong === '/mobile/vao-web') {
-      res.writeHead(303, {
-        Location: dichVu.dungMaWeb(maTuForm(chu)),
-        'Cache-Control': 'no-store',
-      });
-      return res.end();
-    }
     // The profile photo is multipart too, but the service keeps it: it answers with the part.
-    const tep = laAnhDaiDien ? phanTep(req.headers['content-type'], chu, 'file') : null;
+    const tep = laAnhDaiDien ? phanTep(req.headers['content-type'], bytes, 'file') : null;
     const tl = dichVu.xuLy({
       method: req.method,
       duong,
@@ -178,6 +173,8 @@ async function khoiDongMayChu({ thuMucWeb, cong, chungChi, goc }) {
       headers: req.headers,
       body,
       bodyHong,
+      // A form's text, as the web view posts the one-time code.
+      form: laJson ? undefined : chu,
       tep,
     });
     return guiTraLoi(req, res, tl);
@@ -191,6 +188,10 @@ async function khoiDongMayChu({ thuMucWeb, cong, chungChi, goc }) {
       return undefined;
     }
     if (tl.ngat) return req.socket.destroy();
+    if (tl.chuyen !== undefined) {
+      res.writeHead(tl.status, { Location: tl.chuyen, 'Cache-Control': 'no-store' });
+      return res.end();
+    }
     if (tl.text !== undefined) return guiChu(res, tl.status, tl.loai, tl.text);
     return guiJson(res, tl.status, tl.json);
   }
@@ -198,8 +199,8 @@ async function khoiDongMayChu({ thuMucWeb, cong, chungChi, goc }) {
   async function xuLyDieuKhien(req, res) {
     if (req.method === 'GET') return guiJson(res, 200, dichVu.thongKe());
     if (req.method !== 'POST') return guiJson(res, 405, { detail: 'Chỉ GET hoặc POST.' });
-    const chu = await docBody(req);
-    const { body, bodyHong } = docJsonBody(chu ?? '');
+    const bytes = await docBody(req);
+    const { body, bodyHong } = docJsonBody(bytes?.toString('utf8') ?? '');
     if (bodyHong || body === undefined) return guiJson(res, 400, { detail: 'Cần một lệnh JSON.' });
     try {
       return guiJson(res, 200, dieuKhien(body));
@@ -234,7 +235,7 @@ async function khoiDongMayChu({ thuMucWeb, cong, chungChi, goc }) {
       });
       return res.end(req.method === 'HEAD' ? undefined : trang);
     }
-    const trang = trangWeb(p);
+    const trang = trangWeb(p, url.searchParams);
     if (trang !== null) return guiChu(res, 200, 'text/html; charset=utf-8', trang);
     const tep = tepWeb(thuMuc, p);
     if (tep) return guiTep(req, res, tep);

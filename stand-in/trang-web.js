@@ -19,8 +19,14 @@ const TRANG_DAU = {
 
 const TRANG_HET_HAN = '/phien-het-han';
 
-/** The one-time codes: each is given for one target and taken once. */
-function taoKhoMaWeb() {
+/** The targets that edit one listing: only its own host may open them. */
+const DICH_CUA_TIN = new Set(['sua_tin', 'xac_nhan_vi_tri']);
+
+/**
+ * The one-time codes: each is given for one target and taken once. `chuNhaCua(id)` gives the
+ * owner of a listing, or undefined when there is none.
+ */
+function taoKhoMaWeb({ chuNhaCua = () => undefined } = {}) {
   let ma = new Map();
 
   function datLai() {
@@ -41,6 +47,19 @@ function taoKhoMaWeb() {
         status: 422,
         json: { detail: [{ loc: ['body', 'property_id'], msg: 'Mã tin không hợp lệ.' }] },
       };
+    }
+    if (DICH_CUA_TIN.has(dich)) {
+      if (nguoi.role !== 'host') {
+        return { status: 403, json: { error: 'Chỉ chủ nhà mở được trang này.' } };
+      }
+      if (id !== null && id !== undefined) {
+        const chuNha = chuNhaCua(id);
+        if (chuNha === undefined)
+          return { status: 404, json: { error: 'Không tìm thấy chỗ ở này.' } };
+        if (chuNha !== nguoi.user_id) {
+          return { status: 403, json: { error: 'Bạn không có quyền sửa tin đăng này.' } };
+        }
+      }
     }
     const moi = crypto.randomBytes(32).toString('base64url');
     ma.set(moi, {
@@ -93,13 +112,54 @@ function trangTin(tieuDe) {
     tieuDe,
     `<p>Trang của chủ nhà cho một tin đăng.</p>
 <button type="button" onclick="var m=/\\/host\\/tin\\/(\\d+)/.exec(location.pathname);window.ReactNativeWebView&&window.ReactNativeWebView.postMessage(JSON.stringify({loai:'da_luu_tin',id:Number(m&&m[1])}))">Lưu tin</button>
-${lienKet('/host', 'Về trang chủ nhà')}`,
+${lienKet('/host?mo=tong_quan', 'Về trang chủ nhà')}`,
   );
 }
 
-/** A page of the website for a GET path, or null for a path it does not have. */
-function trangWeb(duong) {
+/** The host pages' panels the app opens by `mo`, each with its heading and text. */
+const BANG_CHU_NHA = {
+  tong_quan: ['Trang chủ nhà', 'Tin đăng, lịch hẹn và doanh thu của bạn.'],
+  dang_tin: ['Đăng tin mới', 'Điền thông tin chỗ ở, tải ảnh lên và gửi tin để Quenzaro duyệt.'],
+  lich_ota: [
+    'Đồng bộ lịch',
+    'Dán đường dẫn lịch iCal của Airbnb hoặc Booking.com để Quenzaro chặn những ngày đã có khách.',
+  ],
+};
+
+/** The host page of the website: "/host" is also a route of the app, so it carries `mo`. */
+function trangChuNha(mo) {
+  const [tieuDe, moTa] = BANG_CHU_NHA[mo] ?? BANG_CHU_NHA.tong_quan;
+  const khac = Object.entries(BANG_CHU_NHA)
+    .filter(([ma]) => ma !== mo)
+    .map(([ma, [t]]) => lienKet(`/host?mo=${ma}`, t));
+  return trang(tieuDe, `<p>${moTa}</p>${khac.join('')}`);
+}
+
+/**
+ * A page of the website for a GET path and its query, or null for a path it does not have.
+ * Every address the app opens on the website has one.
+ */
+function trangWeb(duong, query = new URLSearchParams()) {
   const gon = duong.replace(/\/+$/, '') || '/';
+  if (gon === '/host' && query.has('mo')) return trangChuNha(query.get('mo'));
+  if (gon === '/tro-giup/chinh-sach-bao-mat') {
+    return trang(
+      'Chính sách quyền riêng tư',
+      `<p>Quenzaro chỉ dùng thông tin của bạn để vận hành việc thuê nhà, đặt cọc và hoàn cọc.</p>${lienKet('/tro-giup', 'Trung tâm trợ giúp')}`,
+    );
+  }
+  if (gon === '/tai-app') {
+    return trang('Tải ứng dụng Quenzaro', '<p>Bản mới của ứng dụng có trên cửa hàng ứng dụng.</p>');
+  }
+  if (gon === '/dang-ky-chu-nha') {
+    return trang(
+      'Đăng ký chủ nhà',
+      '<p>Tạo tài khoản chủ nhà để đăng tin cho thuê dài hạn trên Quenzaro.</p>',
+    );
+  }
+  if (/^\/video-mau\/[a-z0-9-]+$/.test(gon)) {
+    return trang('Video tham quan', '<p>Video tham quan chỗ ở do chủ nhà quay.</p>');
+  }
   if (gon === '/tro-giup') {
     return trang(
       'Hỗ trợ khách hàng',

@@ -195,11 +195,30 @@ function fetchVaoDichVu(url: string, init: RequestInit = {}): Promise<Response> 
   return Promise.resolve({ status: tl.status, text: async () => chu } as Response);
 }
 
+// The first bytes of the test's picked files, by address, as the server reads them.
+const DAU_TEP: Record<string, Buffer> = {
+  'file:///anh.jpg': Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1]),
+  'file:///trang.jpg': Buffer.from('<!doctype html><p>Không phải ảnh</p>'),
+};
+
+type BanGhiTep = { uri: string; name: string; type: string };
+
+// The phone's form holds the file record itself; Node's turns it into text, so the record
+// each form was given is kept aside.
+const tepCuaForm = new WeakMap<FormData, Map<string, BanGhiTep>>();
+const themVaoForm = FormData.prototype.append;
+FormData.prototype.append = function (this: FormData, ten: string, giaTri: unknown, ...con: []) {
+  if (typeof giaTri === 'object' && giaTri !== null && 'uri' in giaTri) {
+    if (!tepCuaForm.has(this)) tepCuaForm.set(this, new Map());
+    tepCuaForm.get(this)!.set(ten, giaTri as BanGhiTep);
+  }
+  return themVaoForm.call(this, ten, giaTri as Blob, ...con);
+};
+
 function tepTuForm(form: FormData) {
-  const phan = form.get('file') as { name?: string; type?: string } | string | null;
-  if (phan === null) return null;
-  // The phone's form holds the file record itself; Node's turns it into text.
-  return typeof phan === 'string' ? { ten: 'anh.jpg', loai: 'image/jpeg' } : phan;
+  const tep = tepCuaForm.get(form)?.get('file');
+  if (!tep) return null;
+  return { ten: tep.name, loai: tep.type, dau: DAU_TEP[tep.uri] ?? null };
 }
 
 async function loiCua(p: Promise<unknown>): Promise<ApiLoi> {
@@ -1767,17 +1786,53 @@ describe('failure modes reach the app as its own texts', () => {
   });
 });
 
+describe('the fault control reaches the upload and the website entry', () => {
+  const { taiAnhLen } = require('@/core/api/tai-anh') as typeof import('@/core/api/tai-anh');
+  const ANH = [{ uri: 'file:///anh.jpg', ten: 'anh.jpg', loai: 'image/jpeg' }];
+
+  test.each([
+    ['binh_thuong', null],
+    ['loi_5xx', 'Không tải được ảnh lên, vui lòng thử lại.'],
+    ['mat_ket_noi', LOI_KET_NOI],
+    ['json_hong', 'Không tải được ảnh lên, vui lòng thử lại.'],
+  ])('an upload in the %s mode', async (cheDo, thongDiep) => {
+    await dangNhap(KHACH.email, KHACH.password);
+    dichVu.dieuKhien({ che_do: cheDo, duong: '/upload-anh' });
+    if (thongDiep === null) {
+      expect((await taiAnhLen(ANH)).urls).toEqual([`${GOC}/anh-mau/tai-len-1.svg`]);
+    } else {
+      expect((await loiCua(taiAnhLen(ANH))).message).toBe(thongDiep);
+    }
+    expect(soLan('POST /upload-anh')).toBe(1);
+  });
+
+  test('an upload needs a session', () => {
+    expect(dichVu.xuLy({ method: 'POST', duong: '/upload-anh' })).toMatchObject({ status: 401 });
+  });
+
+  test("the entry takes the form's code, and fails in the fault modes", async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    const vao = (ma: string) =>
+      dichVu.xuLy({ method: 'POST', duong: '/mobile/vao-web', form: `ma=${ma}` });
+    expect(vao((await taoMaPhienWeb('tro_giup')).ma)).toEqual({ status: 303, chuyen: '/tro-giup' });
+    dichVu.dieuKhien({ che_do: 'loi_5xx', duong: '/mobile/vao-web' });
+    expect(vao((await taoMaPhienWeb('tro_giup')).ma)).toMatchObject({ status: 503 });
+    dichVu.dieuKhien({ che_do: 'mat_ket_noi', duong: '/mobile/vao-web' });
+    expect(vao('x')).toEqual({ ngat: true });
+  });
+});
+
 describe('one-time codes of the session web pages', () => {
   test('a code is kept with its target and taken once', async () => {
     await dangNhap(CHU_NHA.email, CHU_NHA.password);
     const [a, b, c] = [
       await taoMaPhienWeb('tro_giup'),
-      await taoMaPhienWeb('sua_tin', 12),
+      await taoMaPhienWeb('sua_tin', 11),
       await taoMaPhienWeb('xac_nhan_vi_tri', null),
     ];
     expect(new Set([a.ma, b.ma, c.ma]).size).toBe(3);
     expect(a.het_han_giay).toBeGreaterThan(0);
-    expect(dichVu.dungMaWeb(b.ma)).toBe('/host/tin/12/sua');
+    expect(dichVu.dungMaWeb(b.ma)).toBe('/host/tin/11/sua');
     expect(dichVu.dungMaWeb(a.ma)).toBe('/tro-giup');
     expect(dichVu.dungMaWeb(c.ma)).toBe('/host/tin/0/vi-tri');
     // Each code opens the website once.
@@ -2473,5 +2528,55 @@ describe('every figure is read from the one record it describes', () => {
     const { layChiTietChuNha } =
       require('@/core/api/thao-tac/can-ho') as typeof import('@/core/api/thao-tac/can-ho');
     expect((await loiCua(layChiTietChuNha(8))).message).toBe('Tin không còn tồn tại');
+  });
+});
+
+describe('the stand-in refuses what the service refuses', () => {
+  const banGhi = {
+    full_name: 'Võ Thị Lan',
+    phone_number: '0901000111',
+    email: 'lan@quenzaro.test',
+    password: 'MatKhau@123',
+    role: 'guest' as const,
+  };
+
+  test.each([
+    ['a phone of 10,000 x', { phone_number: 'x'.repeat(10000) }, 'Số điện thoại không hợp lệ.'],
+    ['a phone of letters', { phone_number: '09O1OOO111' }, 'Số điện thoại không hợp lệ.'],
+    ['a name of 101 letters', { full_name: 'a'.repeat(101) }, 'Họ tên tối đa 100 ký tự.'],
+    ['an address without a domain', { email: 'lan@quenzaro' }, 'Email không hợp lệ.'],
+  ])('registration with %s is refused', async (_t, them, thongDiep) => {
+    const e = await loiCua(guiOtpDangKy({ ...banGhi, ...them }));
+    expect([e.maHttp, e.message]).toEqual([422, thongDiep]);
+  });
+
+  test('registration takes the numbers people write', async () => {
+    for (const [i, so] of ['0901 000 111', '+84901000112', '0236.3812.345'].entries()) {
+      await guiOtpDangKy({ ...banGhi, email: `lan${i}@quenzaro.test`, phone_number: so });
+    }
+  });
+
+  test("a web-edit code is for the host's own listing only", async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    expect((await loiCua(taoMaPhienWeb('sua_tin', 11))).maHttp).toBe(403);
+    expect((await loiCua(taoMaPhienWeb('xac_nhan_vi_tri', 11))).maHttp).toBe(403);
+    expect((await taoMaPhienWeb('tro_giup')).ma).toBeTruthy();
+    await dangNhap(CHU_NHA.email, CHU_NHA.password);
+    const e = await loiCua(taoMaPhienWeb('sua_tin', 12));
+    expect([e.maHttp, e.message]).toEqual([403, 'Bạn không có quyền sửa tin đăng này.']);
+    expect((await loiCua(taoMaPhienWeb('xac_nhan_vi_tri', 999))).maHttp).toBe(404);
+    expect((await taoMaPhienWeb('sua_tin', 11)).ma).toBeTruthy();
+  });
+
+  test('a profile photo whose bytes are no picture is refused, whatever type it declares', async () => {
+    await dangNhap(KHACH.email, KHACH.password);
+    const e = await loiCua(
+      taiAnhDaiDien({ uri: 'file:///trang.jpg', ten: 'trang.jpg', loai: 'image/jpeg' }),
+    );
+    expect([e.maHttp, e.message]).toEqual([
+      422,
+      'Tệp tải lên không phải ảnh JPG, PNG hoặc WEBP hợp lệ.',
+    ]);
+    expect((await layHoSo()).anh_dai_dien).toBeNull();
   });
 });
