@@ -1,7 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { Stack, useRouter } from 'expo-router';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { cheSoTaiKhoan } from '@/account/ngan-hang/luat-ngan-hang';
 import { thongDiepLoi } from '@/core/api/api-loi';
@@ -24,6 +23,7 @@ import {
 } from '@/ui';
 import { CHUOI } from '@/ui/chuoi';
 import { useKhoaMotLan } from '@/ui/dong-ho';
+import { MaQr } from '@/ui/ma-qr/ma-qr';
 import { bo, chu, dam, khoang, LE_MAN, mau } from '@/ui/theme';
 import { Text } from '@/ui/van-ban';
 
@@ -186,7 +186,7 @@ function TheLink({ link }: { link: string }) {
             accessibilityRole="image"
             accessibilityLabel="Mã QR link giới thiệu"
           >
-            <QRCode value={link} size={CO_QR} ecl="M" />
+            <MaQr value={link} size={CO_QR} ecl="M" />
           </View>
           <Text maxFontSizeMultiplier={CO} style={s.chuQr}>
             Người nhận quét mã để mở trang đăng ký chủ nhà.

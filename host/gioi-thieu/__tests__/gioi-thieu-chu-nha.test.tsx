@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Share } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { moLienKet } from '@/core/nen-tang/mo-lien-ket';
 import type { ThongKeGioiThieu } from '@/core/schemas';
@@ -10,6 +9,7 @@ import type { TraLoiGia, YeuCauGhiLai } from '@/test-support/fetch-gia';
 import { KhungPhienThu, caiMayChuThu, taoQueryClientThu } from '@/test-support/khung-phien-thu';
 import { boNhoTamGia } from '@/test-support/nen-tang-gia';
 import { DongTien } from '@/ui/kit/dong-tien';
+import { MaQr } from '@/ui/ma-qr/ma-qr';
 import { khoToast } from '@/ui/toast/bao-toast';
 
 import { GioiThieuChuNha } from '../gioi-thieu-chu-nha';
@@ -99,7 +99,7 @@ describe('GioiThieuChuNha link card', () => {
     const the = within(screen.getByTestId('the-link'));
     expect(screen.getByTestId('link-moi')).toHaveTextContent(link);
     expect(screen.getByLabelText('Mã QR link giới thiệu')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(QRCode).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(MaQr).props).toMatchObject({
       value: link,
       size: 168,
       ecl: 'M',
@@ -144,7 +144,7 @@ describe('GioiThieuChuNha link card', () => {
     await ve({ referral_token: 'an&ref=x#1' });
     const link = 'https://quenzaro.vn/dang-ky-chu-nha?ref=an%26ref%3Dx%231';
     expect(screen.getByTestId('link-moi')).toHaveTextContent(link);
-    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(link);
+    expect(screen.UNSAFE_getByType(MaQr).props.value).toBe(link);
   });
 });
 
