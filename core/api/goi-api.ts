@@ -1,7 +1,13 @@
 import type { z } from 'zod';
 
 import { API_BASE, THOI_GIAN_CHO_API_MS } from '@/core/cau-hinh';
-import { layAccessToken, layNguoiDung, lamMoiPhien, xoaPhien } from '@/core/phien/kho-phien';
+import {
+  langNghePhien,
+  layAccessToken,
+  layNguoiDung,
+  lamMoiPhien,
+  xoaPhien,
+} from '@/core/phien/kho-phien';
 
 import { ApiLoi } from './api-loi';
 import { fetchApp } from './fetch-app';
@@ -128,13 +134,8 @@ export function thongDiep422(body: unknown): string {
   return gon !== '' && /[\u00C0-\u1EF9]/.test(gon) ? gon : LOI_422;
 }
 
-export async function goiApi<S extends z.ZodType>(
-  duong: string,
-  schema: S,
-  tuyChon: TuyChonGoiApi = {},
-): Promise<z.output<S>> {
-  const url = taoUrl(duong, tuyChon.query);
-
+/** Sends one call (with the session's token and its one refresh), up to the answer. */
+async function guiCoPhien(url: string, tuyChon: TuyChonGoiApi): Promise<KetQuaGui> {
   let token: string | null = null;
   if (tuyChon.canDangNhap) {
     token = await layTokenBatBuoc();
@@ -159,8 +160,14 @@ export async function goiApi<S extends z.ZodType>(
       throw new ApiLoi(LOI_HET_PHIEN, 401, true);
     }
   }
+  return kq;
+}
 
-  const { status, body } = kq;
+const laThanhCong = ({ status, body }: KetQuaGui) =>
+  status >= 200 && status <= 299 && !(laDoiTuong(body) && typeof body.error === 'string');
+
+/** An answer read with `schema`: its data, or the failure it stands for. */
+function docTraLoi<S extends z.ZodType>({ status, body }: KetQuaGui, schema: S): z.output<S> {
   if (laDoiTuong(body) && typeof body.error === 'string') {
     throw new ApiLoi(body.error, status, false, body);
   }
@@ -173,3 +180,64 @@ export async function goiApi<S extends z.ZodType>(
   if (!hopLe.success) throw new ApiLoi(LOI_DINH_DANG, status);
   return hopLe.data;
 }
+
+/** How long an answer read through `goiApiChung` serves readers that have not had it yet. */
+export const CHUNG_MOI_MS = 30000;
+
+type DocChung = {
+  traLoi: Promise<KetQuaGui>;
+  /** When the answer came; null while the request is in flight. */
+  luc: number | null;
+  /** The schemas that have had this answer. */
+  daDoc: Set<z.ZodType>;
+};
+
+const docChung = new Map<string, DocChung>();
+
+export async function goiApi<S extends z.ZodType>(
+  duong: string,
+  schema: S,
+  tuyChon: TuyChonGoiApi = {},
+): Promise<z.output<S>> {
+  const url = taoUrl(duong, tuyChon.query);
+  // A change may alter any shared answer: the next reader asks afresh.
+  if ((tuyChon.method ?? 'GET') !== 'GET') docChung.clear();
+  return docTraLoi(await guiCoPhien(url, tuyChon), schema);
+}
+
+/**
+ * A GET that several readers make of one resource, each with its own schema. A reader joins
+ * the request in flight for the same address, and takes the last good answer while it is
+ * fresh and it has not had that answer yet; a reader asking again (a refetch) gets a new one.
+ * Any change sent through `goiApi` drops what is kept.
+ */
+export async function goiApiChung<S extends z.ZodType>(
+  duong: string,
+  schema: S,
+  tuyChon: Omit<TuyChonGoiApi, 'method' | 'body'> = {},
+): Promise<z.output<S>> {
+  const url = taoUrl(duong, tuyChon.query);
+  let muc = docChung.get(url);
+  const dungDuoc =
+    muc !== undefined &&
+    (muc.luc === null || (Date.now() - muc.luc < CHUNG_MOI_MS && !muc.daDoc.has(schema)));
+  if (!muc || !dungDuoc) {
+    const moi: DocChung = { traLoi: guiCoPhien(url, tuyChon), luc: null, daDoc: new Set() };
+    docChung.set(url, moi);
+    const bo = () => {
+      if (docChung.get(url) === moi) docChung.delete(url);
+    };
+    moi.traLoi.then((kq) => (laThanhCong(kq) ? (moi.luc = Date.now()) : bo()), bo);
+    muc = moi;
+  }
+  muc.daDoc.add(schema);
+  return docTraLoi(await muc.traLoi, schema);
+}
+
+// Answers are the signed-in user's: another user (or none) starts afresh.
+let nguoiDocChung: number | null = null;
+langNghePhien((u) => {
+  const id = u?.user_id ?? null;
+  if (id !== nguoiDocChung) docChung.clear();
+  nguoiDocChung = id;
+});

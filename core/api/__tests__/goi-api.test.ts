@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { ApiLoi } from '@/core/api/api-loi';
-import { goiApi, taoUrl, thongDiep422 } from '@/core/api/goi-api';
+import { CHUNG_MOI_MS, goiApi, goiApiChung, taoUrl, thongDiep422 } from '@/core/api/goi-api';
 import { API_BASE, docApiBase } from '@/core/cau-hinh';
 import {
   capNhatAccess,
@@ -328,5 +328,109 @@ describe('thongDiep422', () => {
     [{ detail: [] }, 'Dữ liệu gửi lên không hợp lệ.'],
   ])('%j', (body, kq) => {
     expect(thongDiep422(body)).toBe(kq);
+  });
+});
+
+describe('goiApiChung', () => {
+  const SoTay = z.object({ favorites: z.array(z.number()) });
+  const Lich = z.object({ appointments: z.array(z.string()) });
+  const Coc = z.object({ bookings: z.array(z.string()) });
+  const DUONG = '/khach-hang/dashboard/7';
+  const soLanDoc = () => f.yeuCau.filter((y) => y.url.endsWith(DUONG)).length;
+  const traSoTay = (favorites: number[]) =>
+    f.tra({ json: { favorites, appointments: ['l'], bookings: ['c'] } });
+  let bayGio: number;
+
+  beforeEach(async () => {
+    bayGio = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => bayGio);
+    await luuPhien(phienMau() as never);
+    f.yeuCau.length = 0;
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('readers at once share one request, each reading the answer with its own schema', async () => {
+    traSoTay([1]);
+    const kq = await Promise.all([
+      goiApiChung(DUONG, SoTay, { canDangNhap: true }),
+      goiApiChung(DUONG, Lich, { canDangNhap: true }),
+      goiApiChung(DUONG, Coc, { canDangNhap: true }),
+    ]);
+    expect(kq).toEqual([{ favorites: [1] }, { appointments: ['l'] }, { bookings: ['c'] }]);
+    expect(soLanDoc()).toBe(1);
+  });
+
+  test('a fresh answer serves a reader that has not had it; a reader asking again gets a new one', async () => {
+    traSoTay([1]);
+    await goiApiChung(DUONG, SoTay, { canDangNhap: true });
+    bayGio += CHUNG_MOI_MS - 1;
+    await expect(goiApiChung(DUONG, Lich, { canDangNhap: true })).resolves.toEqual({
+      appointments: ['l'],
+    });
+    expect(soLanDoc()).toBe(1);
+
+    // A refetch of the same reader (a pull to refresh, an invalidation) asks the service.
+    traSoTay([2]);
+    await expect(goiApiChung(DUONG, SoTay, { canDangNhap: true })).resolves.toEqual({
+      favorites: [2],
+    });
+    expect(soLanDoc()).toBe(2);
+
+    // Past its freshness an answer serves nobody.
+    bayGio += CHUNG_MOI_MS;
+    traSoTay([3]);
+    await goiApiChung(DUONG, Coc, { canDangNhap: true });
+    expect(soLanDoc()).toBe(3);
+  });
+
+  test.each([
+    [
+      'a change sent through the door',
+      () => {
+        f.tra({ json: { ok: true } });
+        return goiApi('/khach-hang/yeu-thich', Ok, { method: 'POST', body: {} });
+      },
+    ],
+    [
+      'another user signing in',
+      () => luuPhien(phienMau({ user: { user_id: 8, role: 'guest', full_name: 'B' } }) as never),
+    ],
+    ['a sign-out', () => xoaPhien()],
+  ])('%s drops the kept answer', async (_, doi) => {
+    traSoTay([1]);
+    await goiApiChung(DUONG, SoTay, { canDangNhap: true });
+    await doi();
+    await luuPhien(phienMau() as never);
+    traSoTay([2]);
+    await expect(goiApiChung(DUONG, Lich, { canDangNhap: true })).resolves.toEqual({
+      appointments: ['l'],
+    });
+    expect(soLanDoc()).toBe(2);
+  });
+
+  test('a failure reaches every reader in flight and is not kept: the retry asks again', async () => {
+    f.tra({ status: 503, json: {} });
+    const kq = await Promise.allSettled([
+      goiApiChung(DUONG, SoTay, { canDangNhap: true }),
+      goiApiChung(DUONG, Lich, { canDangNhap: true }),
+    ]);
+    expect(kq.map((k) => k.status === 'rejected' && (k.reason as ApiLoi).maHttp)).toEqual([
+      503, 503,
+    ]);
+    traSoTay([1]);
+    await expect(goiApiChung(DUONG, Lich, { canDangNhap: true })).resolves.toEqual({
+      appointments: ['l'],
+    });
+    expect(soLanDoc()).toBe(2);
+  });
+
+  test('an answer one schema rejects fails that reader only', async () => {
+    f.tra({ json: { favorites: [1], appointments: 'x' } });
+    const [soTay, lich] = await Promise.allSettled([
+      goiApiChung(DUONG, SoTay, { canDangNhap: true }),
+      goiApiChung(DUONG, Lich, { canDangNhap: true }),
+    ]);
+    expect(soTay).toEqual({ status: 'fulfilled', value: { favorites: [1] } });
+    expect(lich.status === 'rejected' && (lich.reason as ApiLoi).message).toMatch(/định dạng/);
   });
 });

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { goiApi } from '@/core/api/goi-api';
+import { goiApi, goiApiChung } from '@/core/api/goi-api';
 import { idDuong } from '@/core/api/id-duong';
 import {
   DanhSachDonChoThanhToan,
@@ -66,7 +66,9 @@ export async function layDatCocKhach(userId: number | string): Promise<DatCoc[]>
 
 /** The guest's bookings with the account that receives refunds. */
 export async function layDatCocVaNganHang(userId: number | string): Promise<SoTayDatCoc> {
-  return goiApi(`/khach-hang/dashboard/${idDuong(userId)}`, SoTayDatCoc, { canDangNhap: true });
+  return goiApiChung(`/khach-hang/dashboard/${idDuong(userId)}`, SoTayDatCoc, {
+    canDangNhap: true,
+  });
 }
 
 export async function layDonChoThanhToan(): Promise<DonChoThanhToan[]> {

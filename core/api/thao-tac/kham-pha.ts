@@ -1,4 +1,4 @@
-import { goiApi, type GiaTriQuery } from '@/core/api/goi-api';
+import { goiApi, goiApiChung, type GiaTriQuery } from '@/core/api/goi-api';
 import { idDuong } from '@/core/api/id-duong';
 import {
   DanhSachCanHo,
@@ -46,7 +46,9 @@ export async function layNhomTrangChu(
 }
 
 export async function layYeuThich(userId: number | string): Promise<SoTayYeuThich> {
-  return goiApi(`/khach-hang/dashboard/${idDuong(userId)}`, SoTayYeuThich, { canDangNhap: true });
+  return goiApiChung(`/khach-hang/dashboard/${idDuong(userId)}`, SoTayYeuThich, {
+    canDangNhap: true,
+  });
 }
 
 /** The service toggles the saved state and says which way it went. */

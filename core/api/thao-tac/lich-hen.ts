@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { goiApi } from '@/core/api/goi-api';
+import { goiApi, goiApiChung } from '@/core/api/goi-api';
 import { idDuong } from '@/core/api/id-duong';
 import {
   CocLichHen,
@@ -29,7 +29,7 @@ const KetQuaNhac = z.object({ message: z.string(), nhac: CocLichHen.shape.nhac }
 export type KetQuaNhac = z.infer<typeof KetQuaNhac>;
 
 export async function layLichHenKhach(userId: number | string): Promise<LichHen[]> {
-  const kq = await goiApi(`/khach-hang/dashboard/${idDuong(userId)}`, SoTayKhach, {
+  const kq = await goiApiChung(`/khach-hang/dashboard/${idDuong(userId)}`, SoTayKhach, {
     canDangNhap: true,
   });
   return kq.appointments;
