@@ -11,6 +11,7 @@ const path = require('node:path');
 
 const { taoDichVu } = require('./dich-vu');
 const { anhMau, maQrMau } = require('./anh-mau');
+const { guiTep } = require('./tep-tinh');
 const { trangWeb } = require('./trang-web');
 const { CSP_TRANG_BAN_DO, trangBanDo } = require('./trang-ban-do');
 
@@ -19,24 +20,6 @@ const GIOI_HAN_BODY = 1024 * 1024;
 const GIOI_HAN_ANH_DAI_DIEN = 5 * 1024 * 1024 + 64 * 1024;
 const DUONG_ANH_DAI_DIEN = '/tai-khoan/anh-dai-dien';
 const DUONG_DIEU_KHIEN = '/__dieu-khien';
-
-const KIEU_TEP = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
 
 function versionCodeCuaApp() {
   const app = require('../app.json');
@@ -124,18 +107,6 @@ function tepWeb(thuMuc, duong) {
   } catch {
     return null;
   }
-}
-
-function guiTep(req, res, tep) {
-  const kieu = KIEU_TEP[path.extname(tep).toLowerCase()] ?? 'application/octet-stream';
-  const laTrangGoc = path.basename(tep) === 'index.html';
-  res.writeHead(200, {
-    'Content-Type': kieu,
-    'Content-Length': fs.statSync(tep).size,
-    'Cache-Control': laTrangGoc ? 'no-cache' : 'public, max-age=3600',
-  });
-  if (req.method === 'HEAD') res.end();
-  else fs.createReadStream(tep).pipe(res);
 }
 
 /**
@@ -238,9 +209,9 @@ async function khoiDongMayChu({ thuMucWeb, cong, chungChi, goc }) {
     const trang = trangWeb(p, url.searchParams);
     if (trang !== null) return guiChu(res, 200, 'text/html; charset=utf-8', trang);
     const tep = tepWeb(thuMuc, p);
-    if (tep) return guiTep(req, res, tep);
+    if (tep) return guiTep(thuMuc, req, res, tep);
     // Every other page is a route of the app: the single-page shell answers it.
-    return guiTep(req, res, path.join(thuMuc, 'index.html'));
+    return guiTep(thuMuc, req, res, path.join(thuMuc, 'index.html'));
   }
 
   const lang = (req, res) => {
