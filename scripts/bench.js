@@ -1,6 +1,8 @@
 // `npm run bench`: what the app's strict reading of a page answer costs next to JSON.parse
 // alone, at 20, 100 and 500 listings, and the per-card and per-keystroke rules over a
-// 500-listing page. Prints figures only; nothing here fails on a time.
+// 500-listing page. Prints each figure as the median of its rounds with their range; nothing
+// here fails on a time. Every run's result is kept where the engine cannot see it unused, so
+// no work is optimised away.
 const { performance } = require('node:perf_hooks');
 
 const { napTs } = require('./nap-ts');
@@ -26,10 +28,16 @@ function trangMau(tomTat, so) {
   return JSON.stringify({ items });
 }
 
-/** Milliseconds per run of `viec`, over a batch of `lap` runs. */
+/** Where results go: a global the engine must assume is read. */
+globalThis.__ketQuaBench = [];
+const giu = (x) => {
+  globalThis.__ketQuaBench[0] = x;
+};
+
+/** Milliseconds per run of `viec`, over a batch of `lap` runs; every result is kept. */
 function doLo(viec, lap) {
   const dau = performance.now();
-  for (let i = 0; i < lap; i++) viec();
+  for (let i = 0; i < lap; i++) giu(viec());
   return (performance.now() - dau) / lap;
 }
 
@@ -46,8 +54,10 @@ const trungVi = (ds) => {
   return x.length % 2 ? x[g] : (x[g - 1] + x[g]) / 2;
 };
 
-const ms = (n) => `${n.toFixed(3)} ms`;
 const ns = (n) => `${Math.round(n * 1e6)} ns`;
+/** A figure with the range of its rounds: "median (lowest–highest)". */
+const voiKhoang = (ds, dang) =>
+  `${dang(trungVi(ds))} (${dang(Math.min(...ds))}–${dang(Math.max(...ds))})`;
 const cot = (chu, rong) => String(chu).padStart(rong);
 
 function doKiemTra(tomTat) {
@@ -79,17 +89,20 @@ function doKiemTra(tomTat) {
     }
   }
 
-  console.log(`Answer validation: median of ${SO_VONG} alternating rounds`);
+  console.log(`Answer validation: median of ${SO_VONG} alternating rounds (lowest–highest)`);
   console.log(
-    `${cot('listings', 8)} ${cot('bytes', 8)} ${cot('JSON.parse', 12)} ${cot('+ schema', 12)} ${cot('ratio', 7)}`,
+    `${cot('listings', 8)} ${cot('bytes', 8)} ${cot('JSON.parse', 28)} ${cot('+ schema', 28)} ${cot('ratio', 22)}`,
   );
   const tiLe = new Map();
+  const lan = (n) => n.toFixed(3);
+  const lanTi = (n) => `${n.toFixed(2)}×`;
   for (const so of CO) {
     const m = tho.get(so);
-    const [p, k] = [trungVi(m.parse), trungVi(m.kiemTra)];
-    tiLe.set(so, k / p);
+    // The ratio of each round, so its range shows how steady the comparison is.
+    const moiVong = m.kiemTra.map((k, i) => k / m.parse[i]);
+    tiLe.set(so, trungVi(moiVong));
     console.log(
-      `${cot(so, 8)} ${cot(m.bytes, 8)} ${cot(ms(p), 12)} ${cot(ms(k), 12)} ${cot(`${(k / p).toFixed(2)}×`, 7)}`,
+      `${cot(so, 8)} ${cot(m.bytes, 8)} ${cot(`${voiKhoang(m.parse, lan)} ms`, 28)} ${cot(`${voiKhoang(m.kiemTra, lan)} ms`, 28)} ${cot(voiKhoang(moiVong, lanTi), 22)}`,
     );
   }
   const tang = tiLe.get(500) / tiLe.get(20);
@@ -109,19 +122,27 @@ function doQuyTac(tomTat) {
     guests: 2,
   };
   const vung = { minLat: 15.9, maxLat: 16.2, minLng: 108.1, maxLng: 108.3 };
+  // Each per-item row writes every result into this array, which is kept after the batch.
+  const ra = new Array(n);
+  const moiThe = (f) => () => {
+    for (let i = 0; i < n; i++) ra[i] = f(ds[i]);
+    return ra;
+  };
   const cac = [
     ['locKhongDau, title "son tra"', n, () => locKhongDau(ds, 'son tra', (c) => c.title)],
-    ['moTaThe "khay"', n, () => ds.forEach((c) => moTaThe(c, 'khay'))],
-    ['moTaThe "dai"', n, () => ds.forEach((c) => moTaThe(c, 'dai'))],
-    ['nhanTin', n, () => ds.forEach(nhanTin)],
-    ['giaThang', n, () => ds.forEach((c) => giaThang(c.price_per_month))],
+    ['moTaThe "khay"', n, moiThe((c) => moTaThe(c, 'khay'))],
+    ['moTaThe "dai"', n, moiThe((c) => moTaThe(c, 'dai'))],
+    ['nhanTin', n, moiThe(nhanTin)],
+    ['giaThang', n, moiThe((c) => giaThang(c.price_per_month))],
     ['boLocGui (one search)', 1, () => boLocGui(boLoc, 'Sơn Trà', vung)],
   ];
-  console.log(`\nRules over a ${n}-listing page: median time per item of ${SO_VONG} rounds`);
+  console.log(
+    `\nRules over a ${n}-listing page: time per item, median of ${SO_VONG} rounds (lowest–highest)`,
+  );
   for (const [ten, soMuc, viec] of cac) {
     const lap = soLap(viec);
     const lan = Array.from({ length: SO_VONG }, () => doLo(viec, lap) / soMuc);
-    console.log(`${ten.padEnd(28)} ${cot(ns(trungVi(lan)), 10)}`);
+    console.log(`${ten.padEnd(28)} ${cot(voiKhoang(lan, ns), 28)}`);
   }
 }
 
