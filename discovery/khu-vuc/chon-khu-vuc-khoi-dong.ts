@@ -52,8 +52,9 @@ async function thu<T>(buoc: () => Promise<T>, thay: T): Promise<T> {
 
 /**
  * The start-up decision: the stored choice without any request; else the city list, the
- * position (only with permission already given: it never prompts), the network suggestion,
- * and the default rule. Every remote step is bounded by `han`; it never fails.
+ * position (only with permission already given: it never prompts), the network suggestion
+ * (alongside the list when there is no permission, after the position otherwise), and the
+ * default rule. Every remote step is bounded by `han`; it never fails.
  */
 export async function chonKhuVucKhoiDong(
   buoc: BuocKhoiDong,
@@ -62,10 +63,17 @@ export async function chonKhuVucKhoiDong(
   const daLuu = await thu(buoc.docDaLuu, null);
   if (daLuu) return { city: quyetKhuVuc({ chonTay: daLuu, dsCoTin: [] }).city, nguon: 'da_luu' };
 
-  const ds = await thu(() => voiHan(buoc.layDanhSach(), han), []);
+  const coQuyen = await thu(buoc.quyenDaCo, false);
+  const doTheoIP = buoc.doTheoIP;
+  const hoiIP = () =>
+    doTheoIP ? thu(async () => (await voiHan(doTheoIP(), han)).city, null) : Promise.resolve(null);
+  const dsHua = thu(() => voiHan(buoc.layDanhSach(), han), []);
+  // Without permission no position can be found: the suggestion is asked while the list loads.
+  const ipSom = coQuyen ? null : hoiIP();
+  const ds = await dsHua;
 
   let viTri: string | null = null;
-  if (await thu(buoc.quyenDaCo, false)) {
+  if (coQuyen) {
     viTri = await thu(
       () =>
         voiHan(
@@ -80,11 +88,7 @@ export async function chonKhuVucKhoiDong(
     );
   }
 
-  let ip: string | null = null;
-  const doTheoIP = buoc.doTheoIP;
-  if (!viTri && doTheoIP) {
-    ip = await thu(async () => (await voiHan(doTheoIP(), han)).city, null);
-  }
+  const ip = ipSom ? await ipSom : viTri ? null : await hoiIP();
 
   const { city, nguon } = quyetKhuVuc({ viTri, ip, dsCoTin: ds });
   return { city, nguon: nguon === 'vi_tri' ? 'gps' : nguon === 'ip' ? 'ip' : 'mac_dinh' };

@@ -51,6 +51,7 @@ import { TheChuNha } from './the-chu-nha';
 import { ThongSoPhong } from './thong-so-phong';
 import { useTiepTucViecDo, type LoaiKhay } from './tiep-tuc-viec-do';
 import { useChiTiet } from './use-chi-tiet';
+import { useDanhGiaSom } from './use-danh-gia';
 
 export type ChiTietPhongProps = { id: number; vai: VaiChiTiet };
 
@@ -63,6 +64,7 @@ const laDoiTuong = (x: unknown): x is Record<string, unknown> =>
 /** One listing's page, in the guest view or in its host's view. */
 export function ChiTietPhong({ id, vai }: ChiTietPhongProps) {
   const q = useChiTiet(id, vai);
+  useDanhGiaSom(id);
   const router = useRouter();
   const { trangThai } = usePhien();
   const [khay, datKhay] = useState<KhayMo | null>(null);

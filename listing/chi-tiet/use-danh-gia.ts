@@ -1,5 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
+import { laIdHopLe } from '@/core/api/id-duong';
 import { layDanhGiaCanHo, layDonChoDanhGia } from '@/core/api/thao-tac/danh-gia';
 import { usePhien } from '@/core/phien/auth-provider';
 
@@ -14,12 +16,27 @@ export const khoaDanhGiaCanHo = (propertyId: number) => [KHOA_DANH_GIA_CAN_HO, p
 export const khoaDonChoDanhGia = (propertyId: number, userId: number | null | undefined) =>
   [KHOA_DON_CHO_DANH_GIA, propertyId, userId ?? ''] as const;
 
-/** The listing's reviews, in the service's order; read without a token, in both views. */
-export function useDanhGiaCanHo(propertyId: number) {
-  return useQuery({
+const truyVanDanhGiaCanHo = (propertyId: number) =>
+  queryOptions({
     queryKey: khoaDanhGiaCanHo(propertyId),
     queryFn: () => layDanhGiaCanHo(propertyId),
   });
+
+/** The listing's reviews, in the service's order; read without a token, in both views. */
+export function useDanhGiaCanHo(propertyId: number) {
+  return useQuery(truyVanDanhGiaCanHo(propertyId));
+}
+
+/**
+ * Asks for the reviews together with the listing itself, since they need only its id, so
+ * the block below does not wait for the listing first. Nothing is sent for an invalid id.
+ */
+export function useDanhGiaSom(propertyId: number) {
+  const qc = useQueryClient();
+  const hopLe = laIdHopLe(propertyId);
+  useEffect(() => {
+    if (hopLe) void qc.prefetchQuery(truyVanDanhGiaCanHo(propertyId));
+  }, [qc, hopLe, propertyId]);
 }
 
 /**

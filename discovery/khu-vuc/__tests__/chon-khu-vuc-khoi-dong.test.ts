@@ -164,6 +164,25 @@ describe('chonKhuVucKhoiDong', () => {
     await expect(quyet(b)).resolves.toEqual({ city: null, nguon: 'mac_dinh' });
   });
 
+  test('without permission the suggestion is asked while the list loads: one wait in all', async () => {
+    let traDs!: (ds: string[]) => void;
+    const b = buocKhoiDong({
+      quyenDaCo: jest.fn(async () => false),
+      layDanhSach: jest.fn(() => new Promise<string[]>((r) => (traDs = r))),
+      doTheoIP: jest.fn(treo<GoiYKhuVuc>),
+    });
+    let xong = false;
+    const kq = chonKhuVucKhoiDong(b).then((v) => ((xong = true), v));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(b.layDanhSach).toHaveBeenCalled();
+    expect(b.doTheoIP).toHaveBeenCalled();
+    traDs(DS);
+    await jest.advanceTimersByTimeAsync(7999);
+    expect(xong).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(kq).resolves.toEqual({ city: 'Đà Nẵng', nguon: 'mac_dinh' });
+  });
+
   test('each remote step waits at most its limit, three in all', async () => {
     const b = buocKhoiDong({
       layDanhSach: treo,

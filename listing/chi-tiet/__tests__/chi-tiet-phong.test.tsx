@@ -61,6 +61,7 @@ function traLoi(yc: YeuCauGhiLai): TraLoiGia | undefined {
   const u = new URL(yc.url);
   if (u.pathname.endsWith('/can-ho/57')) return traChiTiet;
   if (u.pathname.endsWith('/can-ho/57/chu-nha-xem')) return traChuNha;
+  if (u.pathname.endsWith('/can-ho/57/danh-gia')) return { json: { items: [] } };
   if (u.pathname.includes('/khach-hang/dashboard/')) {
     return { json: { favorites: yeuThich.map((id) => ({ ...tin(), property_id: id })) } };
   }
@@ -186,6 +187,15 @@ describe('states', () => {
     expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
     await bam(nut('Về trang chủ'));
     expect(kq.getPathname()).toBe('/');
+  });
+
+  test('the reviews are asked together with the listing, not after its answer', async () => {
+    const { moCong } = await mo('/can-ho/57', null, { giu: '/can-ho/57' });
+    expect(screen.queryByTestId('chi-tiet-khach')).toBeNull();
+    expect(guiToi('/can-ho/57')).toEqual(['GET']);
+    expect(guiToi('/can-ho/57/danh-gia')).toEqual(['GET']);
+    await moCong();
+    expect(screen.getByTestId('chi-tiet-khach')).toBeOnTheScreen();
   });
 
   test('any other failure shows its text with "Thử lại", which brings the page', async () => {
