@@ -176,6 +176,29 @@ describe('check-in, complaint and evidence', () => {
     assert.equal(await page.getByRole('button', { name: 'Thử lại' }).count(), 0);
   });
 
+  it('a failed photo upload keeps the check-in form and its photo, and sends no check-in', async () => {
+    const { page, loiTrang } = await moSauDangNhap('/check-in/704', KHAY_NHAN_PHONG);
+    const khay = await guiCheckIn(page);
+    mt.dieuKhien({ che_do: 'loi_5xx', duong: '/upload-anh' });
+    await khay.getByRole('button', { name: 'Xác nhận đã nhận phòng' }).click();
+    await choChu(page, 'Không tải được ảnh lên, vui lòng thử lại.');
+    assert.equal(mt.soLan('POST /upload-anh'), 1);
+    assert.equal(mt.soLan('POST /khach-hang/check-in'), 0);
+    await khay.getByRole('img', { name: 'Ảnh 1' }).waitFor();
+    assert.equal(await khay.getByLabel('Ghi chú (tuỳ chọn)').inputValue(), 'Điều hoà hơi lạnh');
+    await mt.chupAnh(page, 'nhan-phong-tai-anh-loi');
+    await kiemTraTiepCan(page, 'the check-in sheet after a failed upload');
+
+    mt.dieuKhien({ che_do: 'binh_thuong' });
+    // The main button drops a press within 700 ms of the last one.
+    await page.waitForTimeout(800);
+    await khay.getByRole('button', { name: 'Xác nhận đã nhận phòng' }).click();
+    await choChu(page, 'Đã nhận phòng - bảo vệ cọc 24 giờ bắt đầu');
+    assert.equal(mt.soLan('POST /upload-anh'), 2);
+    assert.equal(mt.soLan('POST /khach-hang/check-in'), 1);
+    assert.deepEqual(loiTrang, []);
+  });
+
   it('a check-in the service fails keeps the sheet, then a second press checks in', async () => {
     const { page, loiTrang } = await moSauDangNhap('/check-in/704', KHAY_NHAN_PHONG);
     const khay = await guiCheckIn(page);
