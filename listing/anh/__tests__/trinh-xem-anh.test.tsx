@@ -18,6 +18,16 @@ jest.mock('react-native-reanimated', () =>
   require('@/test-support/reanimated-gia').reanimatedGia(),
 );
 
+// The list batches its cell updates on a 50 ms timer. On a busy machine that timer fired
+// between two steps of a test, outside act; under fake timers it runs only when flushed, and
+// each test ends by flushing it inside act. Microtasks stay real: the gestures' callbacks
+// reach the app thread through them.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const anhSo = (n: number) => Array.from({ length: n }, (_, i) => `https://anh.example/${i}.jpg`);
 const DAU = 'https://anh.example/0.jpg';
 
