@@ -6,7 +6,7 @@ import { dangKyPushToken, huyPushToken } from '@/core/api/thao-tac';
 import { veTrongKhung } from '@/test-support/khung-an-toan';
 import { mayThongBao } from '@/test-support/may-thong-bao';
 
-import { BatThongBao, LOI_BI_CHAN, LOI_CHUA_BAT, canMoCaiDat } from '../bat-thong-bao';
+import { BatThongBao, canMoCaiDat } from '../bat-thong-bao';
 import { KHOA_CHE_DO, KHOA_TOKEN, pushDangBat } from '../bat-tat-push';
 
 jest.mock('@/core/api/thao-tac', () => ({
@@ -88,7 +88,11 @@ test('a refusal explains and offers the system settings', async () => {
   veTrongKhung(<BatThongBao />);
   await bam('Bật thông báo');
   expect(may.requestPermissionsAsync).toHaveBeenCalled();
-  expect(screen.getByText(LOI_BI_CHAN)).toBeTruthy();
+  expect(
+    screen.getByText(
+      'Máy đang chặn thông báo của Quenzaro. Mở Cài đặt của máy → Ứng dụng → Quenzaro → Thông báo để cho phép.',
+    ),
+  ).toBeTruthy();
   expect(r.back).not.toHaveBeenCalled();
   await bam('Mở Cài đặt');
   expect(Linking.openSettings).toHaveBeenCalled();
@@ -98,14 +102,14 @@ test('a failure keeps the sheet with both buttons and no settings button', async
   dangKy.mockRejectedValue(new Error('mạng'));
   veTrongKhung(<BatThongBao />);
   await bam('Bật thông báo');
-  expect(screen.getByText(LOI_CHUA_BAT)).toBeTruthy();
+  expect(screen.getByText('Chưa bật được (mạng yếu?). Vui lòng thử lại.')).toBeTruthy();
   expect(screen.queryByLabelText('Mở Cài đặt')).toBeNull();
   expect(r.back).not.toHaveBeenCalled();
   // The lock is free again: a second try goes through.
   dangKy.mockResolvedValue({ message: 'ok' });
   await bam('Bật thông báo');
   expect(r.back).toHaveBeenCalledTimes(1);
-  expect(screen.queryByText(LOI_CHUA_BAT)).toBeNull();
+  expect(screen.queryByText('Chưa bật được (mạng yếu?). Vui lòng thử lại.')).toBeNull();
 });
 
 test('while busy the backdrop does nothing and "Để sau" is disabled', async () => {
@@ -140,8 +144,11 @@ test.each(['Để sau', 'Đóng'])('"%s" turns push off and leaves, once', async
 });
 
 test.each([
-  [LOI_BI_CHAN, true],
-  [LOI_CHUA_BAT, false],
+  [
+    'Máy đang chặn thông báo của Quenzaro. Mở Cài đặt của máy → Ứng dụng → Quenzaro → Thông báo để cho phép.',
+    true,
+  ],
+  ['Chưa bật được (mạng yếu?). Vui lòng thử lại.', false],
   ['Thông báo đang tắt', true],
 ])('settings button for %p: %p', (loi, co) => {
   expect(canMoCaiDat(loi)).toBe(co);

@@ -11,14 +11,7 @@ import { webViewGia } from '@/test-support/web-view-gia';
 
 import { URL_VAO_WEB, tenUngDungWeb, type DichWeb } from '../dich-web';
 import { jsNhung, jsVeDiaChi } from '../js-nhung';
-import {
-  LOI_DICH_WEB,
-  LOI_HET_PHIEN_WEB,
-  LOI_MAY_CHU_BAN,
-  LOI_MO_TRANG,
-  LOI_TAI_TRANG,
-  TrangWebCoPhien,
-} from '../trang-web-co-phien';
+import { TrangWebCoPhien } from '../trang-web-co-phien';
 
 let tieuDe: string | undefined;
 jest.mock('expo-router', () => ({
@@ -92,7 +85,7 @@ describe('a bad target', () => {
     '%p shows the invalid page without a retry, asking no code',
     async (dich) => {
       await mo(dich);
-      expect(screen.getByText(LOI_DICH_WEB)).toBeTruthy();
+      expect(screen.getByText('Trang không hợp lệ.')).toBeTruthy();
       expect(screen.queryByText('Thử lại')).toBeNull();
       expect(taoMa).not.toHaveBeenCalled();
       expect(gia.__ban).toHaveLength(0);
@@ -153,8 +146,8 @@ describe('failures and retries', () => {
       new ApiLoi('Máy chủ đang gặp sự cố (mã 503). Vui lòng thử lại sau.', 503),
       'Máy chủ đang gặp sự cố (mã 503). Vui lòng thử lại sau.',
     ],
-    [new ApiLoi('', 401, true), LOI_MO_TRANG],
-    [new Error('boom'), LOI_MO_TRANG],
+    [new ApiLoi('', 401, true), 'Không mở được trang, vui lòng thử lại.'],
+    [new Error('boom'), 'Không mở được trang, vui lòng thử lại.'],
   ])('a failed code request shows %p', async (loi, thongDiep) => {
     taoMa.mockRejectedValueOnce(loi);
     await mo('tro_giup');
@@ -170,9 +163,12 @@ describe('failures and retries', () => {
     await mo('tro_giup');
     const dau = view();
     for (const [hong, thongDiep] of [
-      [() => view().dieuHuong(`${W}/phien-het-han/?ly_do=het_han`), LOI_HET_PHIEN_WEB],
-      [() => view().loiHttp(502), LOI_MAY_CHU_BAN],
-      [() => view().loiTai(), LOI_TAI_TRANG],
+      [
+        () => view().dieuHuong(`${W}/phien-het-han/?ly_do=het_han`),
+        'Phiên đã hết hạn. Bấm thử lại để mở lại trang.',
+      ],
+      [() => view().loiHttp(502), 'Máy chủ đang bận, vui lòng thử lại sau.'],
+      [() => view().loiTai(), 'Không tải được trang. Kiểm tra kết nối mạng rồi thử lại.'],
     ] as const) {
       hong();
       expect(screen.getByText(thongDiep)).toBeTruthy();

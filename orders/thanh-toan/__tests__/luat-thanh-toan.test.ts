@@ -1,11 +1,8 @@
 import { ApiLoi } from '@/core/api/api-loi';
-import { CHUOI } from '@/ui/chuoi';
 
 import {
   boCucThanhToan,
   canCuon,
-  CHU_CON_HOAN_KHONG_HAN,
-  CHU_TAO_LAI_LOI,
   coKhungQR,
   docIdDon,
   docMaThamSo,
@@ -76,7 +73,7 @@ describe('dongHoanCoc', () => {
     [null, null],
     [
       { con_hoan: false, han_hoan: '2030-01-03T10:00:00Z' },
-      { con: false, chu: CHUOI.qr_khong_hoan },
+      { con: false, chu: 'Khoản cọc này KHÔNG được hoàn nếu huỷ.' },
     ],
     [
       { con_hoan: true, han_hoan: '2030-01-03T10:00:00Z' },
@@ -84,11 +81,11 @@ describe('dongHoanCoc', () => {
     ],
     [
       { con_hoan: true, han_hoan: null },
-      { con: true, chu: CHU_CON_HOAN_KHONG_HAN },
+      { con: true, chu: 'Khoản cọc này còn được hoàn nếu huỷ.' },
     ],
     [
       { con_hoan: true, han_hoan: 'mai' },
-      { con: true, chu: CHU_CON_HOAN_KHONG_HAN },
+      { con: true, chu: 'Khoản cọc này còn được hoàn nếu huỷ.' },
     ],
   ])('%p gives %p', (vao, ra) => {
     expect(dongHoanCoc(vao)).toEqual(ra);
@@ -105,9 +102,12 @@ describe('loiTaoLai', () => {
       new ApiLoi('Hết hạn', 400, false, { can_tao_don_moi: 'true' }),
       { chu: 'Hết hạn', donMoi: false },
     ],
-    [new ApiLoi('', undefined), { chu: CHU_TAO_LAI_LOI, donMoi: false }],
+    [
+      new ApiLoi('', undefined),
+      { chu: 'Không tạo lại được mã - kiểm tra mạng rồi thử lại.', donMoi: false },
+    ],
     [new Error('x'), { chu: 'x', donMoi: false }],
-    ['lạ', { chu: CHU_TAO_LAI_LOI, donMoi: false }],
+    ['lạ', { chu: 'Không tạo lại được mã - kiểm tra mạng rồi thử lại.', donMoi: false }],
   ])('%p gives %p', (vao, ra) => {
     expect(loiTaoLai(vao)).toEqual(ra);
   });

@@ -11,14 +11,8 @@ import { chuTrong } from '@/test-support/chu-trong';
 import { taoFetchGia, type TraLoiGia, type YeuCauGhiLai } from '@/test-support/fetch-gia';
 import { datPhienThu, KhungPhienThu, taoQueryClientThu } from '@/test-support/khung-phien-thu';
 import { boNhoTamGia, tepGia, thuVienAnhGia } from '@/test-support/nen-tang-gia';
-import { CHUOI } from '@/ui/chuoi';
 import { khoToast } from '@/ui/toast/bao-toast';
 
-import {
-  CHU_CHEP_LOI,
-  CHU_NGUOI_KHAC_DA_COC,
-  CHU_THANH_TOAN_KHONG_HOP_LE,
-} from '../luat-thanh-toan';
 import { ThanhToan } from '../thanh-toan';
 
 jest.mock('@/core/api/thao-tac', () => {
@@ -168,8 +162,16 @@ async function bam(ten: string) {
 
 describe('opening', () => {
   test.each([
-    ['a text id', '/thanh-toan/abc?ma=QZR000000701&tien=7500000', CHU_THANH_TOAN_KHONG_HOP_LE],
-    ['a zero id', '/thanh-toan/0?ma=QZR000000701&tien=7500000', CHU_THANH_TOAN_KHONG_HOP_LE],
+    [
+      'a text id',
+      '/thanh-toan/abc?ma=QZR000000701&tien=7500000',
+      'Thông tin thanh toán không hợp lệ.',
+    ],
+    [
+      'a zero id',
+      '/thanh-toan/0?ma=QZR000000701&tien=7500000',
+      'Thông tin thanh toán không hợp lệ.',
+    ],
   ])('%s: the failure screen without a retry, and nothing asked', async (_ten, duong, loi) => {
     await mo(duong);
     expect(screen.getByText(loi)).toBeTruthy();
@@ -260,7 +262,7 @@ describe('opening', () => {
     expect(screen.queryByTestId('qr-thanh-cong')).toBeNull();
     await troi(100);
     expect(screen.getByTestId('qr-thanh-cong')).toBeTruthy();
-    expect(screen.getByText(CHUOI.qr_da_nhan_coc)).toBeTruthy();
+    expect(screen.getByText('Đã nhận cọc')).toBeTruthy();
   });
 });
 
@@ -359,7 +361,7 @@ describe('polling and finishing', () => {
     const lamMoi = jest.spyOn(qc, 'invalidateQueries');
     trangThai = { status: 'cancelled_refund' };
     await troi(3000);
-    expect(toast).toEqual([CHU_NGUOI_KHAC_DA_COC]);
+    expect(toast).toEqual(['Rất tiếc, căn hộ đã có người đặt cọc trước bạn']);
     expect(r.getPathname()).toBe('/khach-hang');
     expect(r.getSearchParams()).toEqual({ tab: 'deposits', nhom: 'dang_thue' });
     expect(lamMoi.mock.calls.map((c) => c[0]?.queryKey)).toEqual([['dat-coc'], ['lich-hen']]);
@@ -370,30 +372,33 @@ describe('polling and finishing', () => {
     kiem.mockReturnValueOnce(cho.hua);
     const { r } = await mo();
     await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: CHUOI.qr_da_chuyen })),
+      fireEvent.press(screen.getByRole('button', { name: 'Tôi đã chuyển khoản' })),
     );
     await troi(10);
     expect(r.getPathname()).toBe('/');
-    expect(toast).toEqual([CHUOI.qr_toast_da_chuyen]);
+    expect(toast).toEqual(['Bạn có thể làm việc khác, Quenzaro sẽ báo khi nhận được tiền']);
     await act(async () => cho.tra({ status: 'cancelled_refund' }));
     await troi(10);
-    expect(toast).toEqual([CHUOI.qr_toast_da_chuyen, CHU_NGUOI_KHAC_DA_COC]);
+    expect(toast).toEqual([
+      'Bạn có thể làm việc khác, Quenzaro sẽ báo khi nhận được tiền',
+      'Rất tiếc, căn hộ đã có người đặt cọc trước bạn',
+    ]);
     expect(r.getPathname()).toBe('/');
   });
 
   test('"Để sau" and the received view\'s "Xong" both close; only "Để sau" says so', async () => {
     let { r } = await mo();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: CHUOI.qr_de_sau })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Để sau' })));
     await troi(10);
     expect(r.getPathname()).toBe('/');
-    expect(toast).toEqual([CHUOI.qr_toast_de_sau]);
+    expect(toast).toEqual(['Mã vẫn dùng được đến khi hết giờ']);
     r.unmount();
 
     toast = [];
     trangThai = { status: 'confirmed' };
     ({ r } = await mo());
     await troi(3000);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: CHUOI.qr_xong })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Xong' })));
     await troi(10);
     expect(r.getPathname()).toBe('/');
     expect(toast).toEqual([]);
@@ -420,7 +425,7 @@ describe('regenerating the code', () => {
       ),
     );
     await troi(10);
-    expect(toast).toEqual([CHUOI.qr_da_tao_ma_moi]);
+    expect(toast).toEqual(['Đã tạo mã mới']);
     expect(screen.queryByTestId('qr-het-han')).toBeNull();
     expect(dongHo()).toBe('Mã QR còn hiệu lực 30:00');
     // The code comes from the details read again, never from the regeneration answer.
@@ -453,7 +458,10 @@ describe('copy, bank app and save', () => {
     );
     boNhoTamGia().__bang.hong = new Error('native');
     await bam('nut-chep-thong-tin');
-    expect(toast).toEqual([CHUOI.qr_toast_da_chep, CHU_CHEP_LOI]);
+    expect(toast).toEqual([
+      'Đã chép số tài khoản, số tiền và nội dung chuyển khoản',
+      'Không chép được, vui lòng thử lại',
+    ]);
   });
 
   test('a bank app opens with the transfer filled in; a refusal toasts', async () => {
@@ -469,7 +477,9 @@ describe('copy, bank app and save', () => {
     moLink.mockRejectedValueOnce(new Error('no activity'));
     await bam('nut-mo-app-ngan-hang');
     await bam('app-nh-vcb');
-    expect(toast).toEqual([CHUOI.qr_mo_app_loi]);
+    expect(toast).toEqual([
+      'Không mở được app ngân hàng. Thông tin đã được chép - hãy dán vào app, hoặc lưu mã QR rồi quét từ thư viện ảnh.',
+    ]);
   });
 
   test('without a receiving account: no QR, nothing saved, no bank-app link', async () => {
@@ -481,7 +491,9 @@ describe('copy, bank app and save', () => {
     await bam('nut-mo-app-ngan-hang');
     await bam('app-nh-mb');
     expect(moLink).not.toHaveBeenCalled();
-    expect(toast).toEqual([CHUOI.qr_mo_app_loi]);
+    expect(toast).toEqual([
+      'Không mở được app ngân hàng. Thông tin đã được chép - hãy dán vào app, hoặc lưu mã QR rồi quét từ thư viện ảnh.',
+    ]);
   });
 
   test('saving downloads the QR as "quenzaro-{code}.png" and adds it to the library', async () => {
@@ -492,7 +504,7 @@ describe('copy, bank app and save', () => {
     expect(tepGia().__tep.taiVe.get(tep)).toMatch(/\/image\/970436-0071000123456-compact2\.png/);
     expect(thuVienAnhGia().__thuVien.anh).toEqual([tep, tep]);
     expect(thuVienAnhGia().requestPermissionsAsync).not.toHaveBeenCalled();
-    expect(toast).toEqual([CHUOI.qr_toast_da_luu, CHUOI.qr_toast_da_luu]);
+    expect(toast).toEqual(['Đã lưu vào thư viện ảnh', 'Đã lưu vào thư viện ảnh']);
   });
 
   test('a failed download toasts and adds nothing', async () => {
@@ -500,7 +512,7 @@ describe('copy, bank app and save', () => {
     await mo();
     await bam('nut-luu-qr');
     expect(thuVienAnhGia().__thuVien.anh).toEqual([]);
-    expect(toast).toEqual([CHUOI.qr_luu_loi]);
+    expect(toast).toEqual(['Không lưu được mã QR, vui lòng thử lại']);
   });
 
   test('below API 30 a refusal opens the permission sheet, which leads to the settings', async () => {
@@ -508,22 +520,18 @@ describe('copy, bank app and save', () => {
     thuVienAnhGia().__thuVien.choPhep = false;
     await mo();
     await bam('nut-luu-qr');
-    expect(screen.getByText(CHUOI.qr_can_quyen_tieu_de)).toBeTruthy();
-    await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: CHUOI.qr_mo_cai_dat })),
-    );
+    expect(screen.getByText('Cần quyền lưu ảnh')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Mở cài đặt' })));
     await troi(10);
     expect(caiDat).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText(CHUOI.qr_can_quyen_tieu_de)).toBeNull();
+    expect(screen.queryByText('Cần quyền lưu ảnh')).toBeNull();
     expect(toast).toEqual([]);
 
     // Settings that cannot be opened.
     caiDat.mockRejectedValueOnce(new Error('no settings'));
     await bam('nut-luu-qr');
-    await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: CHUOI.qr_mo_cai_dat })),
-    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Mở cài đặt' })));
     await troi(10);
-    expect(toast).toEqual([CHUOI.qr_luu_loi]);
+    expect(toast).toEqual(['Không lưu được mã QR, vui lòng thử lại']);
   });
 });
