@@ -169,19 +169,19 @@ describe('working days, host services and referral', () => {
     await context.close();
   });
 
-  it('a signed-in guest who asks for the dashboard on the host services stays there', async () => {
+  it('a signed-in guest who asks for the dashboard on the host services is told it is for hosts', async () => {
     const tieuDe = 'Quenzaro đồng hành cùng chủ nhà — cho thuê nhàn, không lo vận hành';
     const { page, context, loiTrang } = await moSauDangNhap('/dich-vu-chu-nha', tieuDe);
     const nut = page.getByRole('link', { name: 'Đã có tài khoản? Vào Dashboard' });
-    // The login route is for signed-out sessions only: the push is refused and nothing moves.
     await nut.click();
-    await page.waitForTimeout(1000);
+    await choChu(
+      page,
+      'Dashboard dành cho tài khoản chủ nhà. Bạn đang đăng nhập bằng tài khoản khách.',
+    );
     assert.equal(new URL(page.url()).pathname, '/dich-vu-chu-nha');
     await page.getByRole('heading', { name: tieuDe }).waitFor();
-    await nut.click();
-    await page.waitForTimeout(500);
-    assert.equal(new URL(page.url()).pathname, '/dich-vu-chu-nha');
     await mt.chupAnh(page, 'dich-vu-chu-nha-khach-vao-dashboard');
+    await kiemTraTiepCan(page, 'the host-services page telling a guest the dashboard is for hosts');
     assert.deepEqual(loiTrang, []);
     await context.close();
   });

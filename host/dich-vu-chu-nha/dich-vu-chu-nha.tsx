@@ -16,11 +16,13 @@ import { thongDiepLoi } from '@/core/api/api-loi';
 import { guiLienHeChuNha } from '@/core/api/thao-tac';
 import { usePhien } from '@/core/phien/auth-provider';
 import { bo, bong, chu, dam, khoang, LE_MAN, mau } from '@/ui/theme';
+import { baoToast } from '@/ui/toast/bao-toast';
 import { Text } from '@/ui/van-ban';
 import { vungThongBao } from '@/ui/vung-thong-bao';
 
 import { Icon, NET_VE } from './icon';
 import {
+  CHI_CHU_NHA_DASHBOARD,
   DICH_VU_QUAN_TAM,
   FORM_TRONG,
   LOI_LIEN_HE,
@@ -28,6 +30,7 @@ import {
   hienThanhDinh,
   kiemTraLienHe,
   thanLienHe,
+  viecVaoDashboard,
   type FormLienHe,
 } from './luat-dich-vu-chu-nha';
 import { CAU_HOI, THE_DICH_VU } from './noi-dung-dich-vu';
@@ -59,8 +62,10 @@ export function DichVuChuNha() {
     setForm((f) => ({ ...f, [khoa]: giaTri }));
 
   const vaoDashboard = () => {
-    // A guest is sent to the login route as well, which a signed-in session does not open.
-    if (trangThai === 'daDangNhap' && nguoiDung?.role === 'host') router.navigate('/host');
+    const viec = viecVaoDashboard(trangThai, nguoiDung?.role);
+    if (viec === 'host') router.navigate('/host');
+    // The login is closed to a signed-in session: a guest would press and see nothing.
+    else if (viec === 'bao_khach') baoToast(CHI_CHU_NHA_DASHBOARD);
     else router.push('/dang-nhap');
   };
 

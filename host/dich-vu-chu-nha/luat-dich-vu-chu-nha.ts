@@ -70,3 +70,17 @@ export const SOM_THANH_DINH = 80;
 export function hienThanhDinh(doLech: number, caoHero: number, daGui: boolean): boolean {
   return !daGui && doLech > caoHero - SOM_THANH_DINH;
 }
+
+/** Why a signed-in guest does not go to the dashboard: the login is closed to them. */
+export const CHI_CHU_NHA_DASHBOARD =
+  'Dashboard dành cho tài khoản chủ nhà. Bạn đang đăng nhập bằng tài khoản khách.';
+
+/** What "Vào Dashboard" does: a host goes to the host tab, a guest is told, anyone else signs in. */
+export function viecVaoDashboard(
+  trangThai: 'khoiDong' | 'chuaDangNhap' | 'daDangNhap',
+  vai: 'host' | 'guest' | null | undefined,
+): 'host' | 'bao_khach' | 'dang_nhap' {
+  if (trangThai === 'daDangNhap' && vai === 'host') return 'host';
+  if (trangThai === 'daDangNhap' && vai === 'guest') return 'bao_khach';
+  return 'dang_nhap';
+}

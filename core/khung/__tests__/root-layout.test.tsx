@@ -219,9 +219,8 @@ describe('a path no route answers', () => {
 });
 
 describe('the host-services page, open to everyone', () => {
-  // Its dashboard link pushes the login route for a signed-in guest too, which only a
-  // signed-out session has: the push goes nowhere and the page stays, without an error.
-  test('a signed-in guest who asks for the dashboard stays on the page', async () => {
+  // The login route exists only for a signed-out session: a signed-in guest is told why instead.
+  test('a signed-in guest who asks for the dashboard is told it is for hosts, and stays', async () => {
     const loi = jest.spyOn(console, 'error');
     kho.set(KHOA_REFRESH, 'r'.repeat(24));
     kho.set(KHOA_NGUOI_DUNG, JSON.stringify({ user_id: 9, role: 'guest', full_name: 'Bình' }));
@@ -232,6 +231,11 @@ describe('the host-services page, open to everyone', () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
     expect(r.getPathname()).toBe('/dich-vu-chu-nha');
+    expect(
+      screen.getByText(
+        'Dashboard dành cho tài khoản chủ nhà. Bạn đang đăng nhập bằng tài khoản khách.',
+      ),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Gửi thông tin tư vấn' })).toBeOnTheScreen();
     expect(loi).not.toHaveBeenCalled();
     loi.mockRestore();

@@ -14,6 +14,8 @@ import {
   type VaiTroThu,
 } from '@/test-support/khung-phien-thu';
 
+import { khoToast } from '@/ui/toast/bao-toast';
+
 import { DichVuChuNha } from '../dich-vu-chu-nha';
 
 jest.mock('expo-router', () => ({
@@ -66,6 +68,7 @@ beforeEach(() => {
   traLead = { json: { message: 'Đã nhận.' } };
   cong = taoCongTraLoi();
   jest.clearAllMocks();
+  khoToast.dat(null);
 });
 
 describe('DichVuChuNha lead form', () => {
@@ -225,13 +228,23 @@ describe('DichVuChuNha page', () => {
 
   test.each<[string, VaiTroThu, 'push' | 'navigate', string]>([
     ['a visitor', null, 'push', '/dang-nhap'],
-    ['a signed-in guest', 'guest', 'push', '/dang-nhap'],
     ['a signed-in host', 'host', 'navigate', '/host'],
   ])('"Vào Dashboard" takes %s to %s %s', async (_ten, vaiTro, cach, duong) => {
     await ve(vaiTro);
     fireEvent.press(screen.getByRole('link', { name: 'Đã có tài khoản? Vào Dashboard' }));
     expect(router[cach]).toHaveBeenCalledWith(duong);
+    expect(khoToast.lay()).toBeNull();
     fireEvent.press(screen.getByRole('link', { name: 'Quenzaro - về trang chủ' }));
     expect(router.navigate).toHaveBeenLastCalledWith('/');
+  });
+
+  test('"Vào Dashboard" tells a signed-in guest that it is for host accounts, and goes nowhere', async () => {
+    await ve('guest');
+    fireEvent.press(screen.getByRole('link', { name: 'Đã có tài khoản? Vào Dashboard' }));
+    expect(khoToast.lay()?.chu).toBe(
+      'Dashboard dành cho tài khoản chủ nhà. Bạn đang đăng nhập bằng tài khoản khách.',
+    );
+    expect(router.push).not.toHaveBeenCalled();
+    expect(router.navigate).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import {
   hienThanhDinh,
   kiemTraLienHe,
   thanLienHe,
+  viecVaoDashboard,
   type FormLienHe,
 } from '../luat-dich-vu-chu-nha';
 
@@ -90,4 +91,14 @@ test.each([
   [900, 400, true, false],
 ])('offset %i under a hero of %i (sent %p) shows the bar: %p', (doLech, cao, daGui, hien) => {
   expect(hienThanhDinh(doLech, cao, daGui)).toBe(hien);
+});
+
+test.each([
+  ['daDangNhap', 'host', 'host'],
+  ['daDangNhap', 'guest', 'bao_khach'],
+  ['daDangNhap', null, 'dang_nhap'],
+  ['chuaDangNhap', null, 'dang_nhap'],
+  ['khoiDong', 'host', 'dang_nhap'],
+] as const)('"Vào Dashboard" while %s as %s: %s', (trangThai, vai, viec) => {
+  expect(viecVaoDashboard(trangThai, vai)).toBe(viec);
 });
