@@ -20,7 +20,13 @@ import { Text } from '@/ui/van-ban';
 import { vungThongBao } from '@/ui/vung-thong-bao';
 
 import { SO_THANG_TOI_DA, toiDaKhach } from '../chi-tiet/luat-chi-tiet';
-import { ChanYeuCau, CuonYeuCau, useLaKhach, type YeuCauKhayProps } from '../yeu-cau/khung-yeu-cau';
+import {
+  ChanYeuCau,
+  chuYeuCau,
+  CuonYeuCau,
+  useNguoiYeuCau,
+  type YeuCauKhayProps,
+} from '../yeu-cau/khung-yeu-cau';
 import { useGuiYeuCau } from '../yeu-cau/use-gui-yeu-cau';
 import {
   CHOT_COC,
@@ -41,7 +47,9 @@ export type SheetChotCocProps = YeuCauKhayProps<NhapChotCoc>;
 
 /** The instant deposit request; its caller mounts it afresh at each opening. */
 export function SheetChotCoc({ c, mo, dong, nhapDau, canDangNhap }: SheetChotCocProps) {
-  const laKhach = useLaKhach();
+  const nguoi = useNguoiYeuCau();
+  const laKhach = nguoi === 'khach';
+  const chu = chuYeuCau(nguoi, C);
   const [nhap, datNhap] = useState(() => nhapChotCocDau(nhapDau, c.max_guests));
   const [loi, datLoi] = useState<string | null>(null);
   // Once the service has asked for the acknowledgement, the panel stays until the sheet closes.
@@ -151,7 +159,7 @@ export function SheetChotCoc({ c, mo, dong, nhapDau, canDangNhap }: SheetChotCoc
           </View>
         ) : null}
         <KhoiThongTin icon="khien">{C.giu_ho}</KhoiThongTin>
-        {!laKhach ? <KhoiThongTin>{C.can_dang_nhap}</KhoiThongTin> : null}
+        {chu.ghiChu ? <KhoiThongTin>{chu.ghiChu}</KhoiThongTin> : null}
         {canhBao !== null ? (
           <View testID="canh-bao-khong-hoan-dat-ngay" style={s.khongHoan} {...vungThongBao(true)}>
             <Text maxFontSizeMultiplier={1.2} style={s.chuKhongHoan}>
@@ -164,7 +172,7 @@ export function SheetChotCoc({ c, mo, dong, nhapDau, canDangNhap }: SheetChotCoc
       <ChanYeuCau
         loi={loi}
         testIDLoi="loi-chot-coc"
-        nhan={laKhach ? C.nut_gui : C.nut_dang_nhap}
+        nhan={chu.nut}
         onPress={bam}
         dangXuLy={dangGui}
         tat={canhBao !== null && !daDoc}

@@ -24,7 +24,13 @@ import { baoToast } from '@/ui/toast/bao-toast';
 import { Text, TextInput } from '@/ui/van-ban';
 
 import { nhanNgayXem, toiDaKhach } from '../chi-tiet/luat-chi-tiet';
-import { ChanYeuCau, CuonYeuCau, useLaKhach, type YeuCauKhayProps } from '../yeu-cau/khung-yeu-cau';
+import {
+  ChanYeuCau,
+  chuYeuCau,
+  CuonYeuCau,
+  useNguoiYeuCau,
+  type YeuCauKhayProps,
+} from '../yeu-cau/khung-yeu-cau';
 import { useGuiYeuCau } from '../yeu-cau/use-gui-yeu-cau';
 import {
   GHI_CHU_NGAY_VAO_O,
@@ -48,7 +54,9 @@ export type SheetHenXemProps = YeuCauKhayProps<NhapHenXem>;
 
 /** The viewing-appointment request; its caller mounts it afresh at each opening. */
 export function SheetHenXem({ c, mo, dong, nhapDau, canDangNhap }: SheetHenXemProps) {
-  const laKhach = useLaKhach();
+  const nguoi = useNguoiYeuCau();
+  const laKhach = nguoi === 'khach';
+  const chu = chuYeuCau(nguoi, C);
   const { nguoiDung } = usePhien();
   const hoSo = useQuery({
     queryKey: khoaHoSo(nguoiDung?.user_id ?? 0),
@@ -228,13 +236,13 @@ export function SheetHenXem({ c, mo, dong, nhapDau, canDangNhap }: SheetHenXemPr
             />
           </>
         ) : (
-          <KhoiThongTin>{C.can_dang_nhap}</KhoiThongTin>
+          <KhoiThongTin>{chu.ghiChu}</KhoiThongTin>
         )}
       </CuonYeuCau>
       <ChanYeuCau
         loi={loi}
         testIDLoi="loi-hen-xem"
-        nhan={laKhach ? C.nut_gui : C.nut_dang_nhap}
+        nhan={chu.nut}
         onPress={bam}
         dangXuLy={dangGui}
       />

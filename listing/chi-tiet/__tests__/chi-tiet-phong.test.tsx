@@ -433,7 +433,8 @@ describe('resuming after the sign-in', () => {
     await dangNhapLai('host');
     expect(screen.getByTestId('khay-hen-xem')).toBeOnTheScreen();
 
-    await bam(nut('Đăng nhập để xin lịch hẹn'));
+    // The label says what the press does: no sign-in, only the reason.
+    await bam(nut('Cần tài khoản Khách thuê'));
     expect(screen.queryByTestId('khay-hen-xem')).toBeNull();
     expect(khoToast.lay()?.chu).toBe('Dùng tài khoản Khách thuê để đặt lịch / đặt cọc.');
     await doi(280);

@@ -342,28 +342,42 @@ describe('the booking', () => {
 });
 
 describe('anyone not signed in as a guest', () => {
-  test.each<[string, VaiTroThu]>([
-    ['signed out', null],
-    ['a host', 'host'],
-  ])('%s: the sign-in texts, the date check, then the inputs to the caller', async (_t, vai) => {
-    const { yeuCau } = await ve(vai);
-    expect(
-      screen.getByText(
-        'Bạn cần đăng nhập tài khoản Khách thuê để đặt cọc - lựa chọn ở trên được giữ lại.',
-      ),
-    ).toBeOnTheScreen();
-    await bam(nut('Đăng nhập để đặt cọc'));
-    expect(loi()).toHaveTextContent('Chọn ngày nhận phòng.');
-    expect(canDangNhap).not.toHaveBeenCalled();
+  // The button says what a press does: a visitor signs in, a host is only told why not.
+  test.each<[string, VaiTroThu, string, string]>([
+    [
+      'signed out',
+      null,
+      'Bạn cần đăng nhập tài khoản Khách thuê để đặt cọc - lựa chọn ở trên được giữ lại.',
+      'Đăng nhập để đặt cọc',
+    ],
+    [
+      'a host',
+      'host',
+      'Dùng tài khoản Khách thuê để đặt lịch / đặt cọc.',
+      'Cần tài khoản Khách thuê',
+    ],
+  ])(
+    '%s: its own texts, the date check, then the inputs to the caller',
+    async (_t, vai, ghiChu, nhanNut) => {
+      const { yeuCau } = await ve(vai);
+      expect(screen.getByText(ghiChu)).toBeOnTheScreen();
+      await bam(nut(nhanNut));
+      expect(loi()).toHaveTextContent('Chọn ngày nhận phòng.');
+      expect(canDangNhap).not.toHaveBeenCalled();
 
-    await chonNgay('2027-03-20');
-    await bam(screen.getByTestId('dem-thang-cong'));
-    await bam(nut('Đăng nhập để đặt cọc'));
-    expect(canDangNhap).toHaveBeenCalledTimes(1);
-    expect(canDangNhap.mock.calls[0][0]).toEqual({ batDau: '2027-03-20', soThang: 2, soKhach: 1 });
-    expect(loi()).toBeNull();
-    expect(datCoc(yeuCau)).toEqual([]);
-  });
+      await chonNgay('2027-03-20');
+      await bam(screen.getByTestId('dem-thang-cong'));
+      await bam(nut(nhanNut));
+      expect(canDangNhap).toHaveBeenCalledTimes(1);
+      expect(canDangNhap.mock.calls[0][0]).toEqual({
+        batDau: '2027-03-20',
+        soThang: 2,
+        soKhach: 1,
+      });
+      expect(loi()).toBeNull();
+      expect(datCoc(yeuCau)).toEqual([]);
+    },
+  );
 });
 
 describe('while sending', () => {

@@ -306,26 +306,33 @@ describe('the checks and the request', () => {
 });
 
 describe('anyone not signed in as a guest', () => {
-  test.each<[string, VaiTroThu]>([
-    ['signed out', null],
-    ['a host', 'host'],
+  // The button says what a press does: a visitor signs in, a host is only told why not.
+  test.each<[string, VaiTroThu, string, string]>([
+    [
+      'signed out',
+      null,
+      'Bạn cần đăng nhập tài khoản Khách thuê để gửi lịch hẹn - lựa chọn ở trên được giữ lại.',
+      'Đăng nhập để xin lịch hẹn',
+    ],
+    [
+      'a host',
+      'host',
+      'Dùng tài khoản Khách thuê để đặt lịch / đặt cọc.',
+      'Cần tài khoản Khách thuê',
+    ],
   ])(
-    '%s: the sign-in texts, the same checks, then the inputs untrimmed to the caller',
-    async (_t, vai) => {
+    '%s: its own texts, the same checks, then the inputs untrimmed to the caller',
+    async (_t, vai, ghiChu, nhanNut) => {
       const { yeuCau } = await ve(vai);
       expect(screen.queryByLabelText('Họ và tên')).toBeNull();
       expect(screen.queryByLabelText('Số điện thoại')).toBeNull();
-      expect(
-        screen.getByText(
-          'Bạn cần đăng nhập tài khoản Khách thuê để gửi lịch hẹn - lựa chọn ở trên được giữ lại.',
-        ),
-      ).toBeOnTheScreen();
-      await bam(nut('Đăng nhập để xin lịch hẹn'));
+      expect(screen.getByText(ghiChu)).toBeOnTheScreen();
+      await bam(nut(nhanNut));
       expect(loi()).toHaveTextContent('Chọn ngày dự kiến vào ở.');
       expect(canDangNhap).not.toHaveBeenCalled();
 
       await chonNgayVaoO('2027-03-20');
-      await bam(nut('Đăng nhập để xin lịch hẹn'));
+      await bam(nut(nhanNut));
       expect(canDangNhap).toHaveBeenCalledTimes(1);
       expect(canDangNhap).toHaveBeenCalledWith({
         ngay: MAI,
