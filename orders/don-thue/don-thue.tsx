@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { Fragment, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,10 +34,21 @@ function ManDonThue({ userId, nhomDau }: { userId: number; nhomDau?: string }) {
   const { chung, qDatCoc, qCho, qLich } = useTaoDonThue(userId);
   const [chonNhom, datChonNhom] = useState(() => nhomLucDau(nhomDau));
   const [keo, datKeo] = useState(false);
+  const cuon = useRef<ScrollView>(null);
+  // Counts the groups brought from elsewhere (a link, a finished complaint): each one opens
+  // at the top, with its tab scrolled into view, whatever the list was scrolled to before.
+  const [lanDua, datLanDua] = useState(() => (nhomDau === chonNhom.chon ? 1 : 0));
 
   const sau = nhomKhiNhan(chonNhom, nhomDau);
-  if (sau !== chonNhom) datChonNhom(sau);
+  if (sau !== chonNhom) {
+    datChonNhom(sau);
+    if (sau.chon === nhomDau) datLanDua((n) => n + 1);
+  }
   const nhom = sau.chon;
+
+  useEffect(() => {
+    if (lanDua > 0) cuon.current?.scrollTo({ y: 0, animated: false });
+  }, [lanDua]);
 
   if (qDatCoc.isError) {
     return (
@@ -62,6 +73,7 @@ function ManDonThue({ userId, nhomDau }: { userId: number; nhomDau?: string }) {
   return (
     <DonThueProvider value={chung}>
       <ScrollView
+        ref={cuon}
         style={s.trang}
         contentContainerStyle={[s.noiDung, { paddingTop: top + 28 }]}
         refreshControl={<RefreshControl refreshing={keo} onRefresh={() => void lamMoi()} />}
@@ -69,7 +81,11 @@ function ManDonThue({ userId, nhomDau }: { userId: number; nhomDau?: string }) {
         <Text accessibilityRole="header" maxFontSizeMultiplier={1.2} style={s.tieuDe}>
           Đơn thuê
         </Text>
-        <DaiNhom chon={nhom} onChon={(ma) => datChonNhom((c) => ({ ...c, chon: ma }))} />
+        <DaiNhom
+          chon={nhom}
+          lanDua={lanDua}
+          onChon={(ma) => datChonNhom((c) => ({ ...c, chon: ma }))}
+        />
         {Than ? <Than /> : <ThanNhomDon nhom={nhom} />}
       </ScrollView>
       {KHAY_DON_THUE.map((Khay, i) => (
@@ -81,10 +97,24 @@ function ManDonThue({ userId, nhomDau }: { userId: number; nhomDau?: string }) {
   );
 }
 
-function DaiNhom({ chon, onChon }: { chon: NhomDon; onChon: (ma: NhomDon) => void }) {
+type DaiNhomProps = { chon: NhomDon; lanDua: number; onChon: (ma: NhomDon) => void };
+
+/** The group strip; a group brought from elsewhere is scrolled into view once its tab is laid out. */
+function DaiNhom({ chon, lanDua, onChon }: DaiNhomProps) {
   const { dem } = useDonThue();
+  const dai = useRef<ScrollView>(null);
+  const viTri = useRef<Partial<Record<NhomDon, number>>>({});
+  const daDua = useRef(0);
+  const duaVaoTam = () => {
+    const x = viTri.current[chon];
+    if (lanDua === daDua.current || x === undefined) return;
+    daDua.current = lanDua;
+    // The strip's row sits 20 in from its content's edge: the tab ends up 20 from the left.
+    dai.current?.scrollTo({ x, animated: false });
+  };
+  useEffect(duaVaoTam);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={s.dai}>
+    <ScrollView ref={dai} horizontal showsHorizontalScrollIndicator={false} style={s.dai}>
       <View accessibilityRole="tablist" style={s.ray}>
         {NHOM_DON.map(([ma, nhan]) => {
           const dangChon = ma === chon;
@@ -96,6 +126,10 @@ function DaiNhom({ chon, onChon }: { chon: NhomDon; onChon: (ma: NhomDon) => voi
               accessibilityState={{ selected: dangChon }}
               aria-selected={dangChon}
               onPress={() => onChon(ma)}
+              onLayout={(e) => {
+                viTri.current[ma] = e.nativeEvent.layout.x;
+                if (ma === chon) duaVaoTam();
+              }}
               style={[s.tab, dangChon && s.tabChon]}
             >
               <Text

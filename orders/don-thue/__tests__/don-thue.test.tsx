@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import type { DatCoc, DonChoThanhToan, LichHen, NganHangCuaToi } from '@/core/schemas';
 import { taoCongTraLoi } from '@/test-support/cong-tra-loi';
@@ -566,6 +566,39 @@ describe('the first group through the hub', () => {
     act(() => router.setParams({ nhom: 'khong-phai-nhom' }));
     await troi(10);
     expect(screen.getByTestId('nhom-hoan_tien')).toBeSelected();
+  });
+
+  test('a group brought from elsewhere opens at the top, its tab scrolled into view', async () => {
+    const cuon: [boolean, unknown][] = [];
+    const gian = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(function (
+      this: ScrollView,
+      tuyChon,
+    ) {
+      cuon.push([this.props.horizontal === true, tuyChon]);
+    });
+    await mo();
+    const { router } = jest.requireActual('expo-router');
+    NHOM_DON.forEach(([ma], i) =>
+      fireEvent(screen.getByTestId(`nhom-${ma}`), 'layout', {
+        nativeEvent: { layout: { x: i * 100, y: 0, width: 96, height: 34 } },
+      }),
+    );
+    cuon.length = 0;
+    // The guest picks a group and scrolls far down: nothing moves by itself.
+    await bam(screen.getByTestId('nhom-lich_su'));
+    expect(cuon).toEqual([]);
+
+    act(() => router.setParams({ nhom: 'khieu_nai' }));
+    await troi(10);
+    expect(screen.getByTestId('nhom-khieu_nai')).toBeSelected();
+    expect(cuon).toHaveLength(2);
+    expect(cuon).toEqual(
+      expect.arrayContaining([
+        [false, { y: 0, animated: false }],
+        [true, { x: 600, animated: false }],
+      ]),
+    );
+    gian.mockRestore();
   });
 
   test('another hub tab draws no orders and reads no awaiting payments', async () => {
