@@ -2,7 +2,7 @@
 // card shows for one contract at one moment.
 import type { HopDongHost } from '@/core/schemas';
 import { conGioPhut, gioNgayVN, ngayDMY } from '@/orders/quy-tac-don';
-import { LECH_GIO_VN_MS, MOT_NGAY_MS, docMoc, docNgay } from '@/ui/dinh-dang/thoi-gian';
+import { LECH_GIO_VN_MS, MOT_NGAY_MS, docMoc, docNgay, ngayUTC } from '@/ui/dinh-dang/thoi-gian';
 import type { KieuChip } from '@/ui/kit/chip-trang-thai';
 import { tienD } from '@/ui/kit/tien-d';
 
@@ -59,11 +59,26 @@ export function soNgayToiNhan(ngayBatDau: string, homNay: string): number | null
   return Math.round((dau - nay) / MOT_NGAY_MS) + 0;
 }
 
-/** Whether a finished contract falls in a history period; an end date unread counts only in "all". */
-export function trongKy(hd: Pick<HopDongHost, 'end_date'>, ky: KyLichSu, bayGio: number): boolean {
-  if (ky === 'all') return true;
+/**
+ * The Vietnam day a stay ended: the day of `finished_at` when the answer has a readable one (a
+ * guest may check out long before the contract's end date), else the head of the end date.
+ */
+export function ngayKetThuc(hd: Pick<HopDongHost, 'end_date' | 'finished_at'>): string | null {
+  const luc = docMoc(hd.finished_at, 'utc');
+  if (luc !== null) return ngayUTC(luc + LECH_GIO_VN_MS);
   const m = /^\d{4}-\d{2}-\d{2}/.exec(hd.end_date ?? '');
-  const nuaDem = m ? docNgay(m[0]) : null;
+  return m ? m[0] : null;
+}
+
+/** Whether a finished contract falls in a history period; a stay with no readable end counts only in "all". */
+export function trongKy(
+  hd: Pick<HopDongHost, 'end_date' | 'finished_at'>,
+  ky: KyLichSu,
+  bayGio: number,
+): boolean {
+  if (ky === 'all') return true;
+  const ngay = ngayKetThuc(hd);
+  const nuaDem = ngay ? docNgay(ngay) : null;
   if (nuaDem === null) return false;
   return (bayGio - (nuaDem - LECH_GIO_VN_MS)) / MOT_NGAY_MS <= Number(ky);
 }

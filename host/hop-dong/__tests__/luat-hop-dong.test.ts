@@ -100,6 +100,20 @@ describe('history periods, by Vietnam days', () => {
     ]).toEqual([bay, bamMuoi, true]);
   });
 
+  // A stay that ended early is dated by its check-out: the period and the segment count agree.
+  test.each([
+    ['checked out today, old end date', '2025-01-31', '2025-06-10T02:00:00Z', true, true],
+    ['checked out 8 days ago', '2025-09-01', '2025-06-02T03:00:00Z', false, true],
+    // 18:30 UTC on 03/06 is already 04/06 in Vietnam: six days ago, not seven.
+    ['check-out late in the UTC day', '2025-01-31', '2025-06-03T18:30:00Z', true, true],
+    ['a zoneless check-out reads as UTC', '2025-01-31', '2025-06-09 20:00:00', true, true],
+    ['an unreadable check-out falls back to the end date', '2025-06-04', 'hôm qua', true, true],
+    ['no check-out time', '2025-05-10', null, false, false],
+  ])('%s', (_ten, end_date, finished_at, bay, bamMuoi) => {
+    const h = hd({ status: 'finished', end_date, finished_at });
+    expect([trongKy(h, '7', BAY_GIO), trongKy(h, '30', BAY_GIO)]).toEqual([bay, bamMuoi]);
+  });
+
   test('7 days after the Vietnam midnight starting the end day is still in, a minute more is not', () => {
     // 00:00 on 03/06 in Vietnam is 17:00 UTC on 02/06.
     const dau = Date.UTC(2025, 5, 2, 17, 0);
