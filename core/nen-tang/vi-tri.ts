@@ -14,15 +14,7 @@ export async function quyenViTriDaCo(): Promise<boolean> {
   }
 }
 
-/** Not granted, and the system still shows its prompt when asked. */
-export async function conHoiViTriDuoc(): Promise<boolean> {
-  try {
-    const quyen = await Location.getForegroundPermissionsAsync();
-    return !quyen.granted && quyen.canAskAgain;
-  } catch {
-    return false;
-  }
-}
+export { conHoiViTriDuoc } from './con-hoi-vi-tri';
 
 /** Asks for foreground permission; the prompt shows only while the system still allows it. */
 export async function xinQuyenViTri(): Promise<boolean> {
