@@ -93,6 +93,20 @@ export function laDiaChiPhien(diaChi: string): boolean {
   return DUOI_PHIEN.test(sauHost(diaChi));
 }
 
+/**
+ * Whether a load the view refused may go on to the link handling: only an https address. A
+ * "tel:" or "mailto:" load comes from the page itself (a frame's source, a script), not from
+ * a press, so it is refused without a word; a pressed link arrives as "mo_ngoai" instead.
+ */
+export function taiBiChanDiTiep(diaChi: string): boolean {
+  return docDiaChi(diaChi)?.protocol === 'https:';
+}
+
+/** Whether a page the view is on becomes the page to send it back to: never a blank or session page. */
+export function laTrangDeVeLai(dich: DichWeb, diaChi: string): boolean {
+  return diaChi !== 'about:blank' && choPhepDieuHuongPhien(dich, diaChi) && !laDiaChiPhien(diaChi);
+}
+
 /** The app screens a website link may open. */
 export type DuongNative =
   | '/'

@@ -26,9 +26,10 @@ import {
   choPhepDieuHuongPhien,
   docTinTuWeb,
   huongNgoaiDanhSach,
-  laDiaChiPhien,
   laDichWeb,
+  laTrangDeVeLai,
   laTrangHetHan,
+  taiBiChanDiTiep,
   tenUngDungWeb,
   thanVaoWeb,
   tieuDeTuTrang,
@@ -113,7 +114,7 @@ function PhienWeb({ dich, id }: { dich: DichWeb; id: string | undefined }) {
   const choPhepTai = useCallback(
     ({ url, laKhungChinh }: YeuCauTaiWeb) => {
       const duoc = laKhungChinh ? choPhepDieuHuongPhien(dich, url) : url.startsWith('https://');
-      if (!duoc) moLienKetNgoai(url);
+      if (!duoc && taiBiChanDiTiep(url)) moLienKetNgoai(url);
       return duoc;
     },
     [dich, moLienKetNgoai],
@@ -122,7 +123,7 @@ function PhienWeb({ dich, id }: { dich: DichWeb; id: string | undefined }) {
   const onDieuHuong = useCallback(
     ({ url }: DieuHuongWeb) => {
       if (laTrangHetHan(url)) setLoi(LOI_HET_PHIEN_WEB);
-      else if (choPhepDieuHuongPhien(dich, url) && !laDiaChiPhien(url)) diaChiCuoi.current = url;
+      else if (laTrangDeVeLai(dich, url)) diaChiCuoi.current = url;
     },
     [dich],
   );
@@ -139,8 +140,8 @@ function PhienWeb({ dich, id }: { dich: DichWeb; id: string | undefined }) {
         if (diaChiCuoi.current !== null)
           khung.current?.injectJavaScript(jsVeDiaChi(diaChiCuoi.current));
         else if (router.canGoBack()) router.back();
-        moLienKetNgoai(tin.url);
-      } else if (!laDiaChiPhien(tin.url)) {
+        if (taiBiChanDiTiep(tin.url)) moLienKetNgoai(tin.url);
+      } else if (laTrangDeVeLai(dich, tin.url)) {
         diaChiCuoi.current = tin.url;
         const moi = tieuDeTuTrang(tin.tieu_de);
         if (moi !== null) setTieuDe(moi);

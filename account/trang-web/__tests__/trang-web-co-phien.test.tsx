@@ -248,6 +248,39 @@ describe('loads the view asks about', () => {
   });
 });
 
+describe('addresses that are not web pages', () => {
+  // Only a press (the injected script's "mo_ngoai") hands them to the system.
+  test.each([
+    ['a frame whose source is a phone number', 'tel:19006868', false],
+    ['a frame whose source is an e-mail address', 'mailto:hotro@quenzaro.vn', false],
+    ['the page itself moved to a phone number', 'tel:19006868', true],
+    ['another scheme', 'intent://scan#Intent;end', true],
+  ])('%s is refused without a word', async (_ten, url, khungChinh) => {
+    await mo('tro_giup');
+    expect(view().xinTai(url, khungChinh)).toBe(false);
+    expect(moNgoai).not.toHaveBeenCalled();
+    expect(r.push).not.toHaveBeenCalled();
+  });
+
+  test('a blank page is never the page to return to', async () => {
+    await mo('tro_giup');
+    expect(view().xinTai('about:blank')).toBe(true);
+    view().dieuHuong(`${W}/quy-che-san`);
+    view().dieuHuong('about:blank');
+    tin({ loai: 'trang', url: 'about:blank', tieu_de: '' });
+    tin({ loai: 'trang', url: `${W}/danh-sach`, tieu_de: 'Danh sách' });
+    expect(view().injectJavaScript).toHaveBeenCalledWith(jsVeDiaChi(`${W}/quy-che-san`));
+  });
+
+  test('a blank page alone leaves nothing to return to: the screen goes back', async () => {
+    await mo('tro_giup');
+    view().dieuHuong('about:blank');
+    tin({ loai: 'trang', url: `${W}/dang-nhap`, tieu_de: 'Đăng nhập' });
+    expect(view().injectJavaScript).not.toHaveBeenCalled();
+    expect(r.back).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('page messages', () => {
   test('"da_luu_tin" closes the editing page only', async () => {
     await mo('sua_tin', '12');
