@@ -4,6 +4,8 @@ import { Stack } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { trangThaiDoc } from '@/core/truy-van/trang-thai-doc';
+import { useBaoLoiDocLai } from '@/core/truy-van/use-bao-loi-doc-lai';
 import { boAnhDaiDien } from '@/core/api/thao-tac';
 import { taiAnhDaiDien, type AnhDaChon } from '@/core/api/tai-anh';
 import { HOTRO_EMAIL } from '@/core/cau-hinh';
@@ -49,6 +51,8 @@ export function HoSoMan() {
   const role = usePhien().nguoiDung?.role;
   const qc = useQueryClient();
   const q = useHoSo();
+  useBaoLoiDocLai([q]);
+  const doc = trangThaiDoc(q);
   const [moKhay, setMoKhay] = useState(false);
   const [moBo, setMoBo] = useState(false);
   const hen = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -107,15 +111,15 @@ export function HoSoMan() {
 
   const tieuDe = <Stack.Screen options={{ title: tieuDeHoSo(role) }} />;
 
-  if (q.isError && !q.isFetching) {
+  if (doc.loai === 'loi') {
     return (
       <>
         {tieuDe}
-        <BaoLoi thongDiep={q.error.message} thuLai={() => void q.refetch()} />
+        <BaoLoi thongDiep={thongDiep(doc.loi, 'Lỗi kết nối')} thuLai={() => void q.refetch()} />
       </>
     );
   }
-  if (!q.data) {
+  if (doc.loai === 'dang_tai') {
     return (
       <ScrollView style={s.man} contentContainerStyle={s.noiDung}>
         {tieuDe}
@@ -124,7 +128,7 @@ export function HoSoMan() {
     );
   }
 
-  const h = q.data;
+  const h = doc.data;
   const dangTai = taiLen.isPending;
   return (
     <ScrollView style={s.man} contentContainerStyle={s.noiDung}>

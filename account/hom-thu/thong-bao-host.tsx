@@ -3,6 +3,8 @@ import { router, type Href } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { trangThaiDoc } from '@/core/truy-van/trang-thai-doc';
+import { useBaoLoiDocLai } from '@/core/truy-van/use-bao-loi-doc-lai';
 import { dichThongBao } from '@/account/thong-bao/dich-thong-bao';
 import { ApiLoi } from '@/core/api/api-loi';
 import { capNhatLichHen } from '@/core/api/thao-tac/lich-hen';
@@ -81,6 +83,8 @@ function HomThuHost({ userId }: { userId: number }) {
     // The header and the pill counts keep the last answer while another page loads.
     placeholderData: keepPreviousData,
   });
+  useBaoLoiDocLai([q], LOI_TAI);
+  const doc = trangThaiDoc(q);
   const dangTai = q.isPending || q.isPlaceholderData;
   const trangNay = dangTai ? undefined : q.data;
 
@@ -203,8 +207,8 @@ function HomThuHost({ userId }: { userId: number }) {
     }
   };
 
-  if (q.isError) {
-    const thongDiep = (q.error instanceof ApiLoi && q.error.message) || LOI_TAI;
+  if (doc.loai === 'loi') {
+    const thongDiep = (doc.loi instanceof ApiLoi && doc.loi.message) || LOI_TAI;
     return <BaoLoi thongDiep={thongDiep} thuLai={() => void q.refetch()} />;
   }
 

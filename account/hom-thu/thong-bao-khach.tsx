@@ -3,6 +3,8 @@ import { router, type Href } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { trangThaiDoc } from '@/core/truy-van/trang-thai-doc';
+import { useBaoLoiDocLai } from '@/core/truy-van/use-bao-loi-doc-lai';
 import { dichThongBao } from '@/account/thong-bao/dich-thong-bao';
 import { useTinMoi } from '@/account/thong-bao/use-so-chua-doc';
 import { thongDiepLoi } from '@/core/api/api-loi';
@@ -69,6 +71,8 @@ function HomThuKhach({ userId }: { userId: number }) {
     staleTime: Infinity,
     placeholderData: keepPreviousData,
   });
+  useBaoLoiDocLai([q], CHU.loiTai);
+  const doc = trangThaiDoc(q);
 
   const lamMoi = useCallback(() => {
     setChon(new Set());
@@ -156,8 +160,8 @@ function HomThuKhach({ userId }: { userId: number }) {
     }
   };
 
-  if (q.isError) {
-    return <BaoLoi thongDiep={thongDiepLoi(q.error, CHU.loiTai)} thuLai={() => void q.refetch()} />;
+  if (doc.loai === 'loi') {
+    return <BaoLoi thongDiep={thongDiepLoi(doc.loi, CHU.loiTai)} thuLai={() => void q.refetch()} />;
   }
 
   const dangTai = q.isPending || q.isPlaceholderData;

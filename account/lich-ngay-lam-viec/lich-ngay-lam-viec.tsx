@@ -1,6 +1,8 @@
 import { Stack, useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { trangThaiDoc } from '@/core/truy-van/trang-thai-doc';
+import { useBaoLoiDocLai } from '@/core/truy-van/use-bao-loi-doc-lai';
 import type { LichNgayLamViec as LichTraLoi } from '@/core/api/thao-tac/tai-khoan';
 import { moLienKet } from '@/core/nen-tang/mo-lien-ket';
 import { usePhien } from '@/core/phien/auth-provider';
@@ -39,7 +41,9 @@ export function LichNgayLamViec() {
     }
   };
 
-  if (q.isError && !q.isFetching) {
+  useBaoLoiDocLai([q], CHUOI.lich_loi);
+  const doc = trangThaiDoc(q);
+  if (doc.loai === 'loi') {
     return (
       <>
         {TIEU_DE}
@@ -61,7 +65,7 @@ export function LichNgayLamViec() {
         {CHUOI.lich_gioi_thieu}
       </Text>
       <NutPhu nhan={CHUOI.lich_quy_che} onPress={moQuyChe} style={s.nutQuyChe} />
-      {q.data ? <NoiDungLich lich={q.data} /> : <KhungXuongTai kieu="dong" so={4} />}
+      {doc.loai === 'co' ? <NoiDungLich lich={doc.data} /> : <KhungXuongTai kieu="dong" so={4} />}
     </ScrollView>
   );
 }

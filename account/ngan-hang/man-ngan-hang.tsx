@@ -6,9 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { thongDiepLoi } from '@/core/api/api-loi';
 import { capNhatNganHang, guiOtpNganHang } from '@/core/api/thao-tac';
 import { locMaOtp } from '@/core/dang-ky/luat-dang-ky';
+import { useConOMan } from '@/core/khung/use-con-o-man';
 import { veTruoc } from '@/core/khung/ve-truoc';
 import { usePhien } from '@/core/phien/auth-provider';
 import type { NganHang as NganHangDs, NganHangCuaToi } from '@/core/schemas';
+import { docLaiCa, trangThaiDocCa } from '@/core/truy-van/trang-thai-doc';
+import { useBaoLoiDocLai } from '@/core/truy-van/use-bao-loi-doc-lai';
 import { SLATE } from '@/host/luat-tin-dang';
 import { BaoLoi, DangTai, Icon, KhoiThongTin, baoToast } from '@/ui';
 import { anTrongNhan } from '@/ui/an-trong-nhan';
@@ -50,21 +53,19 @@ export function ManNganHang({ mucDich }: { mucDich: MucDich }) {
   const qTaiKhoan = useNganHangCuaToi();
   const qDs = useDanhSachNganHang();
 
-  const loi = qTaiKhoan.error ?? qDs.error;
-  const dangThuLai = !!loi && (qTaiKhoan.isFetching || qDs.isFetching);
-  if (qTaiKhoan.isPending || qDs.isPending || dangThuLai) return <DangTai />;
-  if (loi || !qTaiKhoan.data || !qDs.data) {
+  const doc = trangThaiDocCa([qTaiKhoan, qDs]);
+  useBaoLoiDocLai([qTaiKhoan, qDs], C.loiTai);
+  if (doc.loai === 'dang_tai') return <DangTai />;
+  if (doc.loai === 'loi') {
     return (
       <BaoLoi
-        thongDiep={thongDiepLoi(loi, C.loiTai)}
-        thuLai={() => {
-          void qTaiKhoan.refetch();
-          void qDs.refetch();
-        }}
+        thongDiep={thongDiepLoi(doc.loi, C.loiTai)}
+        thuLai={() => docLaiCa([qTaiKhoan, qDs])}
       />
     );
   }
-  return <FormNganHang mucDich={mucDich} daLuu={qTaiKhoan.data} ds={qDs.data} />;
+  const [daLuu, ds] = doc.data;
+  return <FormNganHang mucDich={mucDich} daLuu={daLuu} ds={ds} />;
 }
 
 type Buoc = 'form' | 'ma';
@@ -91,6 +92,7 @@ function FormNganHang({
   const [dangGui, setDangGui] = useState<'ma' | 'luu' | null>(null);
   // One lock for both the code request and the save.
   const khoa = useKhoaMotLan();
+  const conOMan = useConOMan();
 
   const g = giaTriDung(nhap, daLuu);
   const hien = nganHangCuaMa(ds, g.ma);
@@ -127,7 +129,7 @@ function FormNganHang({
       await capNhatNganHang(userId, { ...taiKhoanDung(g), otp_code: ma });
       for (const k of KHOA_SAU_KHI_LUU_NGAN_HANG) void qc.invalidateQueries({ queryKey: k });
       baoToast(C.daLuu);
-      veTruoc();
+      if (conOMan()) veTruoc();
     } catch (e) {
       const thongDiep = thongDiepLoi(e, '');
       if (laLoiTruong(thongDiep)) {

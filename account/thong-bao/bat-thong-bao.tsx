@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useConOMan } from '@/core/khung/use-con-o-man';
 import { moCaiDatUngDung } from '@/core/nen-tang/mo-lien-ket';
 import { NutChinh } from '@/ui/controls/nut-chinh';
 import { useKhoaMotLan } from '@/ui/dong-ho';
@@ -32,6 +33,7 @@ export function BatThongBao() {
   const khoa = useKhoaMotLan();
   const [dangXuLy, setDangXuLy] = useState(false);
   const [loi, setLoi] = useState<string | null>(null);
+  const conOMan = useConOMan();
 
   const bat = async () => {
     if (!khoa.thu()) return;
@@ -39,8 +41,9 @@ export function BatThongBao() {
     setLoi(null);
     try {
       const kq = await batThongBao(true);
-      if (kq === 'ok') roiKhay();
-      else setLoi(kq === 'tu_choi' ? LOI_BI_CHAN : LOI_CHUA_BAT);
+      if (kq === 'ok') {
+        if (conOMan()) roiKhay();
+      } else setLoi(kq === 'tu_choi' ? LOI_BI_CHAN : LOI_CHUA_BAT);
     } finally {
       setDangXuLy(false);
       khoa.mo();
@@ -51,7 +54,7 @@ export function BatThongBao() {
   const deSau = async () => {
     if (!khoa.thu()) return;
     await tatThongBao();
-    roiKhay();
+    if (conOMan()) roiKhay();
   };
 
   return (

@@ -1,3 +1,4 @@
+import { trangThaiDoc, type TruyVanDoc } from '@/core/truy-van/trang-thai-doc';
 import { ApiLoi } from '@/core/api/api-loi';
 import type { TrangThaiPhien } from '@/core/phien/auth-provider';
 import { DieuKienChanXoa, type KiemTraXoa } from '@/core/schemas';
@@ -127,24 +128,23 @@ export type ManXoa =
   | { ten: 'bi_chan'; chan: DieuKienChanXoa[] }
   | { ten: 'xem' | 'otp'; canhBao: string[] };
 
-type KiemTra = {
-  data?: KiemTraXoa;
-  error: Error | null;
-  isError: boolean;
-  isFetching: boolean;
-};
-
 /**
  * Which screen shows. The blockers decide alone: `duoc_xoa` and `so_ngay_cho` are not read.
- * A failed check shows the error once no retry runs, but never under a request in flight.
+ * A failed first check shows the error once no retry runs, but never under a request in
+ * flight; a check once read keeps its step (and the typed code) through a failed re-read.
  */
-export function manXoa(phien: TrangThaiPhien['trangThai'], q: KiemTra, f: FormXoa): ManXoa {
+export function manXoa(
+  phien: TrangThaiPhien['trangThai'],
+  q: TruyVanDoc<KiemTraXoa>,
+  f: FormXoa,
+): ManXoa {
   if (phien !== 'daDangNhap') return { ten: 'chua_dang_nhap' };
-  if (q.isError && !q.isFetching && f.dangGui === null) {
-    return { ten: 'kiem_tra_loi', thongDiep: q.error?.message ?? '' };
+  const doc = trangThaiDoc(q);
+  if (doc.loai === 'loi' && f.dangGui === null) {
+    return { ten: 'kiem_tra_loi', thongDiep: doc.loi instanceof Error ? doc.loi.message : '' };
   }
-  if (!q.data) return { ten: 'dang_kiem_tra' };
-  const chan = f.chanLoi ?? q.data.chan;
+  if (doc.loai !== 'co') return { ten: 'dang_kiem_tra' };
+  const chan = f.chanLoi ?? doc.data.chan;
   if (chan.length > 0) return { ten: 'bi_chan', chan };
-  return { ten: f.buoc, canhBao: q.data.canh_bao };
+  return { ten: f.buoc, canhBao: doc.data.canh_bao };
 }

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBaoLoiDocLai } from '@/core/truy-van/use-bao-loi-doc-lai';
 import { donKhiDangXuat } from '@/account/thong-bao/bat-tat-push';
 import { guiOtpXoaTaiKhoan, kiemTraXoaTaiKhoan, xacNhanXoaTaiKhoan } from '@/core/api/thao-tac';
 import { usePhien } from '@/core/phien/auth-provider';
@@ -58,6 +59,7 @@ export function XoaTaiKhoan() {
     enabled: trangThai === 'daDangNhap',
     staleTime: 0,
   });
+  useBaoLoiDocLai([q]);
   // The password and the code live here only: never logged, never cached.
   const [f, gui] = useReducer(doiFormXoa, FORM_DAU);
   // One lock for both requests.

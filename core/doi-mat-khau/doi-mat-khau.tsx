@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useConOMan } from '@/core/khung/use-con-o-man';
 import { doiMatKhau } from '@/core/api/thao-tac';
 import { GOI_Y_MAT_KHAU } from '@/core/dang-nhap/mat-khau-moi';
 import { usePhien } from '@/core/phien/auth-provider';
@@ -37,6 +38,7 @@ function FormDoiMatKhau() {
   const [lai, setLai] = useState('');
   const [loi, setLoi] = useState<LoiDoiMatKhau | null>(null);
   const [dangGui, setDangGui] = useState(false);
+  const conOMan = useConOMan();
 
   const doiNgay = async () => {
     const loiTruoc = kiemDoiMatKhau({ cu, moi, lai });
@@ -55,7 +57,7 @@ function FormDoiMatKhau() {
       setLai('');
       setLoi(null);
       baoToast('Đã đổi mật khẩu - các thiết bị khác đã đăng xuất');
-      router.back();
+      if (conOMan()) router.back();
     } catch (e) {
       setLoi(loiTuThatBai(e));
     } finally {

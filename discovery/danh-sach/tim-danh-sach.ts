@@ -84,7 +84,7 @@ export type DauVaoTrangThai = {
   coDuLieu: boolean;
   /** The cache holds the fetch for want of a network. */
   tamDung: boolean;
-  /** The last fetch failed, a later page's included. */
+  /** The last fetch failed with no cards to show. */
   loi: boolean;
 };
 

@@ -1,6 +1,8 @@
 import { replaceEqualDeep, useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { loiKhongCoGi } from '@/core/truy-van/trang-thai-doc';
+import { useBaoLoiDocLai } from '@/core/truy-van/use-bao-loi-doc-lai';
 import { thongDiepLoi } from '@/core/api/api-loi';
 import type { CanHoTomTat } from '@/core/schemas';
 import type { BanDoKhayHandle } from '@/discovery/ban-do/ban-do-khay';
@@ -154,11 +156,13 @@ export function useTimDanhSach(thamSo: ThamSoDanhSach, doDac: DoDacDanhSach): Ti
     if (isError) banDo.current?.hetTim();
   }, [isError, errorUpdatedAt]);
 
+  // Cards already drawn stay through a failed re-read or next page; the toast says why.
+  useBaoLoiDocLai([q]);
   const trangThai = trangThaiTim({
     daXong,
     coDuLieu,
     tamDung: q.fetchStatus === 'paused',
-    loi: isError,
+    loi: loiKhongCoGi(q),
   });
   const coTrangSau = q.hasNextPage;
 

@@ -12,6 +12,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { thongDiepLoi } from '@/core/api/api-loi';
+import { loiKhongCoGi, trangThaiDoc } from '@/core/truy-van/trang-thai-doc';
+import { useBaoLoiDocLai } from '@/core/truy-van/use-bao-loi-doc-lai';
 import { useMoKhoaKhiSanSang } from '@/core/khung/khoa-dieu-huong';
 import { usePhien } from '@/core/phien/auth-provider';
 import type { CanHoTomTat } from '@/core/schemas';
@@ -102,14 +105,19 @@ function TrangKhamPha() {
     }
   }, [daXong, city, taiLaiNhom, taiLaiQuan]);
 
-  const choNhom = nhomQ.data === undefined ? !nhomQ.isError : false;
+  useBaoLoiDocLai([nhomQ, quanQ]);
+  const doc = trangThaiDoc(nhomQ);
+  // A pull on the error state keeps the error under its spinner.
+  const keoTrenLoi = dangKeo && loiKhongCoGi(nhomQ);
   let noiDung;
-  if (!daXong || choNhom || (nhomQ.isError && nhomQ.isFetching && !dangKeo)) {
+  if (!daXong || (doc.loai === 'dang_tai' && !keoTrenLoi)) {
     noiDung = <XuongKhamPha />;
-  } else if (nhomQ.isError) {
-    noiDung = (
-      <BaoLoi thongDiep={nhomQ.error.message || 'Lỗi kết nối'} thuLai={() => void taiLaiNhom()} />
-    );
+  } else if (doc.loai !== 'co') {
+    const thuLai = () => {
+      void taiLaiNhom();
+      if (city) void taiLaiQuan();
+    };
+    noiDung = <BaoLoi thongDiep={thongDiepLoi(nhomQ.error, 'Lỗi kết nối')} thuLai={thuLai} />;
   } else if (khoi.length === 0) {
     noiDung = <Trong tieuDe={chuTrongKhamPha(loaiChon, city)} />;
   } else {

@@ -1,5 +1,4 @@
-import type { UseQueryResult } from '@tanstack/react-query';
-
+import { trangThaiDoc, type TruyVanDoc } from '@/core/truy-van/trang-thai-doc';
 import { thongDiepLoi } from '@/core/api/api-loi';
 import type { CanHoTomTat, SoTayYeuThich } from '@/core/schemas';
 
@@ -18,14 +17,14 @@ export type HienYeuThich =
   | { loai: 'luoi'; ds: readonly CanHoTomTat[] };
 
 /**
- * What the favourites screen shows for its query. A failure comes first, even when an
- * earlier answer is still held, so a failed refresh does not pass for the saved list.
+ * What the favourites screen shows for its query. The list once read stays through a failed
+ * refresh (the screen toasts why); the error state is for a first read that failed.
  */
-export function hienYeuThich(
-  q: Pick<UseQueryResult<SoTayYeuThich>, 'isError' | 'error' | 'data'>,
-): HienYeuThich {
-  if (q.isError) return { loai: 'loi', thongDiep: thongDiepLoi(q.error, CHU_YEU_THICH.loi) };
-  if (q.data === undefined) return { loai: 'dang_tai' };
-  if (q.data.favorites.length === 0) return { loai: 'trong' };
-  return { loai: 'luoi', ds: q.data.favorites };
+export function hienYeuThich(q: TruyVanDoc<SoTayYeuThich>): HienYeuThich {
+  const doc = trangThaiDoc(q);
+  if (doc.loai === 'loi')
+    return { loai: 'loi', thongDiep: thongDiepLoi(doc.loi, CHU_YEU_THICH.loi) };
+  if (doc.loai === 'dang_tai') return { loai: 'dang_tai' };
+  if (doc.data.favorites.length === 0) return { loai: 'trong' };
+  return { loai: 'luoi', ds: doc.data.favorites };
 }

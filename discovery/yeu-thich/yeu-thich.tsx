@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBaoLoiDocLai } from '@/core/truy-van/use-bao-loi-doc-lai';
 import { usePhien } from '@/core/phien/auth-provider';
 import { BaoLoi, KhungXuongTai, NutChinh, TheTin } from '@/ui';
 import { khoang, LE_MAN, mau } from '@/ui/theme';
@@ -21,6 +22,8 @@ export function YeuThich() {
     (id: number) => router.push({ pathname: '/can-ho/[id]', params: { id: String(id) } }),
     [router],
   );
+
+  useBaoLoiDocLai([q], CHU.loi);
 
   // The favourites query runs for guests only: a host would wait for ever.
   if (trangThai === 'daDangNhap' && nguoiDung?.role === 'host') return <Redirect href="/host" />;

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { thongDiepLoi } from '@/core/api/api-loi';
 import { baoDaChuyenCongNo } from '@/core/api/thao-tac/host-hop-dong';
+import { useConOMan } from '@/core/khung/use-con-o-man';
 import { veTruoc } from '@/core/khung/ve-truoc';
 import type { PhuongThucNhanTien } from '@/core/schemas';
 import { KHOA_CONG_NO } from '@/host/khoa-host';
@@ -29,6 +30,7 @@ export function TraNo() {
   const phuongThuc = usePhuongThucNhanTien();
   const [dangBao, setDangBao] = useState(false);
   const dangBaoRef = useRef(false);
+  const conOMan = useConOMan();
 
   const no = congNo.data
     ? chonCongNo(congNo.data.items, typeof p.id === 'string' ? p.id : undefined)
@@ -42,7 +44,7 @@ export function TraNo() {
       const kq = await baoDaChuyenCongNo(no.debt_id);
       void qc.invalidateQueries({ queryKey: [KHOA_CONG_NO] });
       baoToast(kq.message || TRA_NO.thanhCong);
-      veTruoc();
+      if (conOMan()) veTruoc();
     } catch (loi) {
       baoToast(thongDiepLoi(loi, TRA_NO.loiKetNoi));
     } finally {

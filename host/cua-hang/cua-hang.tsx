@@ -2,6 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loiKhongCoGi } from '@/core/truy-van/trang-thai-doc';
+import { useBaoLoiDocLai } from '@/core/truy-van/use-bao-loi-doc-lai';
 import { ApiLoi } from '@/core/api/api-loi';
 import { muaLuotCanTru, taoDonMuaLuotCk } from '@/core/api/thao-tac';
 import { Chip, Chu, KhayXacNhan, KhungKhay, OSoLieu, baoToast, tienD } from '@/ui';
@@ -54,6 +56,8 @@ export function CuaHang() {
   const bangGia = useBangGiaDay();
   const lichSu = useLichSuMuaLuot();
   const don = useDonMuaLuotCk();
+  // The open order's 3-second poll is left out: its failures would toast every few seconds.
+  useBaoLoiDocLai([bangGia, lichSu], LOI_BANG_GIA);
   useTheoDoiTrangThaiDon(don.data?.trang_thai ?? null);
 
   const [daChon, datDaChon] = useState<PhuongThucMua | null>(null);
@@ -155,7 +159,7 @@ export function CuaHang() {
         );
       })}
 
-      {bangGia.isError ? <Chu style={s.loi}>{LOI_BANG_GIA}</Chu> : null}
+      {loiKhongCoGi(bangGia) ? <Chu style={s.loi}>{LOI_BANG_GIA}</Chu> : null}
 
       <Chu kieu="nho">{GHI_CHU_CUA_HANG}</Chu>
 

@@ -3,6 +3,9 @@ import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useConOMan } from '@/core/khung/use-con-o-man';
+import { loiKhongCoGi } from '@/core/truy-van/trang-thai-doc';
+import { useBaoLoiDocLai } from '@/core/truy-van/use-bao-loi-doc-lai';
 import { thongDiepLoi } from '@/core/api/api-loi';
 import { laIdHopLe } from '@/core/api/id-duong';
 import { guiDeXuatHuy, layMucHoan } from '@/core/api/thao-tac/host-hop-dong';
@@ -51,6 +54,8 @@ export function DeXuatHuy() {
 function FormDeXuat({ id, coc }: { id: number; coc?: string }) {
   const qc = useQueryClient();
   const muc = useQuery({ queryKey: khoaMucHoan(id), queryFn: () => layMucHoan(id) });
+  useBaoLoiDocLai([muc], D.loiMucHoan);
+  const conOMan = useConOMan();
   const [tyLe, setTyLe] = useState<number | null>(100);
   // The typed text; null while a preset chip is in use.
   const [go, setGo] = useState<string | null>(null);
@@ -72,7 +77,7 @@ function FormDeXuat({ id, coc }: { id: number; coc?: string }) {
       void qc.invalidateQueries({ queryKey: [KHOA_HOP_DONG_HOST] });
       setMoXacNhan(false);
       baoToast(kq.message || D.thanhCong);
-      veTruoc();
+      if (conOMan()) veTruoc();
     } catch (loi) {
       setMoXacNhan(false);
       baoToast(thongDiepLoi(loi, D.loiKetNoi));
@@ -151,7 +156,7 @@ function FormDeXuat({ id, coc }: { id: number; coc?: string }) {
       <Text maxFontSizeMultiplier={CO} style={s.ghiChu}>
         {D.ghiChuPhi}
       </Text>
-      {muc.isError ? (
+      {loiKhongCoGi(muc) ? (
         <Text accessibilityRole="alert" maxFontSizeMultiplier={CO} style={s.loi}>
           {thongDiepLoi(muc.error, D.loiMucHoan)}
         </Text>

@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { thongDiepLoi } from '@/core/api/api-loi';
 import { TrongThanhTab } from '@/core/khung/day-an-toan';
 import type { CongNoHost, DoanhThuHost } from '@/core/schemas';
+import { docLaiCa, trangThaiDoc } from '@/core/truy-van/trang-thai-doc';
+import { useBaoLoiDocLai } from '@/core/truy-van/use-bao-loi-doc-lai';
 import { HangNgan } from '@/host/hang-ngan';
 import { useCongNo } from '@/host/truy-van-host';
 import { VoiChuNha } from '@/host/voi-chu-nha';
@@ -20,6 +22,7 @@ import { tienD } from '@/ui/kit/tien-d';
 import { TrongNhom } from '@/ui/kit/trong-nhom';
 import { LE_MAN, bo, mau } from '@/ui/theme';
 import { Text, TextInput } from '@/ui/van-ban';
+import { vungThongBao } from '@/ui/vung-thong-bao';
 
 import { HangCongNo, HangGiaoDich, HangHuy } from './hang-doanh-thu';
 import { canCapNhatNganHang, tienChoNganHang } from './luat-giai-ngan';
@@ -38,6 +41,7 @@ import { useDoanhThuHost, useTongDoanhThu } from './truy-van-doanh-thu';
 
 const CO = 1.2;
 const LOI_TAI = 'Chưa tải được doanh thu, vui lòng thử lại.';
+const LOI_TAI_TONG = 'Chưa tải được số liệu tổng, vui lòng thử lại.';
 const KHONG_NO: CongNoHost = { tong_no: 0, items: [] };
 const GIAI_THICH_NO =
   'Công nợ (phí dịch vụ khi thua khiếu nại, huỷ khẩn cấp, thoả thuận huỷ) được tự trừ vào khoản giải ngân kế tiếp. Quá 30 ngày chưa trừ hết: thanh toán bằng QR; quá 60 ngày tin đăng bị tạm khoá.';
@@ -71,6 +75,10 @@ function DoanhThu({ userId }: { userId: number }) {
   // Debts that are loading or failed count as none; nothing is reported.
   const qNo = useCongNo();
   const qTong = useTongDoanhThu(userId, locNhom.ky, nhom, locNhom.tu, locNhom.den);
+  const ca = [q, qNo, qTong];
+  useBaoLoiDocLai(ca, LOI_TAI);
+  const doc = trangThaiDoc(q);
+  const docTong = trangThaiDoc(qTong);
 
   const doiLoc = (moi: Partial<Loc>) =>
     setLoc((cu) => ({ ...cu, [nhom]: { ...cu[nhom], ...moi } }));
@@ -86,12 +94,12 @@ function DoanhThu({ userId }: { userId: number }) {
     }
   };
 
-  if (q.isError) {
-    return <BaoLoi thongDiep={thongDiepLoi(q.error, LOI_TAI)} thuLai={() => void q.refetch()} />;
+  if (doc.loai === 'loi') {
+    return <BaoLoi thongDiep={thongDiepLoi(doc.loi, LOI_TAI)} thuLai={() => docLaiCa(ca)} />;
   }
 
-  const ds: DoanhThuHost[] = q.data ?? [];
-  const no = qNo.isSuccess ? qNo.data : KHONG_NO;
+  const ds: DoanhThuHost[] = doc.loai === 'co' ? doc.data : [];
+  const no = qNo.data ?? KHONG_NO;
   const theoNgan = dongCuaNgan(ds, loc, bayGio);
   const dem: Record<NganDoanhThu, number> = {
     active: theoNgan.active.length,
@@ -128,7 +136,7 @@ function DoanhThu({ userId }: { userId: number }) {
             style={s.ketNut}
           />
         </View>
-      ) : q.isSuccess ? (
+      ) : doc.loai === 'co' ? (
         <View style={s.khoiXanh} testID="khoi-moc-chuan">
           <Text maxFontSizeMultiplier={CO} style={s.chuXanh}>
             {CHUOI.giai_ngan_moc_chuan}
@@ -168,12 +176,20 @@ function DoanhThu({ userId }: { userId: number }) {
               />
             </View>
           ) : null}
-          <LuoiTong tong={qTong.isSuccess ? qTong.data : undefined} />
+          <LuoiTong tong={docTong.loai === 'co' ? docTong.data : undefined} />
+          {docTong.loai === 'loi' ? (
+            <View style={s.loiTong} testID="loi-tong-doanh-thu">
+              <Text maxFontSizeMultiplier={CO} style={s.chuLoiTong} {...vungThongBao(true)}>
+                {thongDiepLoi(docTong.loi, LOI_TAI_TONG)}
+              </Text>
+              <NutPhu nhan="Thử lại" onPress={() => docLaiCa(ca)} />
+            </View>
+          ) : null}
         </>
       ) : null}
 
       <View style={s.ds}>
-        {q.isPending ? (
+        {doc.loai === 'dang_tai' ? (
           <KhungXuongTai kieu="dong" so={3} />
         ) : ngan === 'active' ? (
           theoNgan.active.length > 0 ? (
@@ -290,6 +306,8 @@ const s = StyleSheet.create({
   // The shared field look, on one line.
   oNgay: { ...kieuONhap, flex: 1, minHeight: 0, textAlignVertical: 'center' },
   luoi: { gap: 10 },
+  loiTong: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  chuLoiTong: { flex: 1, fontSize: 13, lineHeight: 19, color: mau.loi },
   hangLuoi: { flexDirection: 'row', gap: 10 },
   ds: { gap: 12 },
   hangTongNo: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },

@@ -2,7 +2,7 @@
 import type { DoanhThuHost, TongDoanhThu } from '@/core/schemas';
 import { choHostKhieuNai, tieuDeHopDong, type DoanChu } from '@/host/hop-dong/luat-hop-dong';
 import { conGioPhut, gioNgayVN } from '@/orders/quy-tac-don';
-import { LECH_GIO_VN_MS, docMoc, ngayUTC, ngayVN } from '@/ui/dinh-dang/thoi-gian';
+import { LECH_GIO_VN_MS, docMoc, docNgay, ngayUTC, ngayVN } from '@/ui/dinh-dang/thoi-gian';
 import { tienD } from '@/ui/kit/tien-d';
 
 export type NganDoanhThu = 'active' | 'cancelled' | 'debts';
@@ -85,6 +85,9 @@ export function dongCuaNgan(
 export function gonNgayNhap(van: string): string {
   return van.replace(/[^0-9-]/g, '').slice(0, 10);
 }
+
+/** A range field the totals can be asked with: empty, or a whole real day. */
+export const laNgayLocGuiDuoc = (van: string): boolean => van === '' || docNgay(van) !== null;
 
 export const tieuDeDoanhThu = (r: Pick<DoanhThuHost, 'property_title' | 'room_number'>) =>
   tieuDeHopDong(r, 'Chỗ ở');

@@ -2,6 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 import { Stack, useRouter } from 'expo-router';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { trangThaiDoc } from '@/core/truy-van/trang-thai-doc';
+import { useBaoLoiDocLai } from '@/core/truy-van/use-bao-loi-doc-lai';
 import { cheSoTaiKhoan } from '@/account/ngan-hang/luat-ngan-hang';
 import { thongDiepLoi } from '@/core/api/api-loi';
 import { rutTienThuong } from '@/core/api/thao-tac';
@@ -58,6 +60,8 @@ export function GioiThieuChuNha() {
   const userId = useIdNguoiDung();
   const router = useRouter();
   const q = useThongKeGioiThieu();
+  useBaoLoiDocLai([q], CHU.loiRut);
+  const doc = trangThaiDoc(q);
   const khoa = useKhoaMotLan();
 
   const moNganHang = () =>
@@ -82,11 +86,11 @@ export function GioiThieuChuNha() {
     rut.mutate();
   };
 
-  if (q.isError && !q.isFetching) {
+  if (doc.loai === 'loi') {
     return (
       <>
         {TIEU_DE}
-        <BaoLoi thongDiep={thongDiepLoi(q.error, CHU.loiRut)} thuLai={() => void q.refetch()} />
+        <BaoLoi thongDiep={thongDiepLoi(doc.loi, CHU.loiRut)} thuLai={() => void q.refetch()} />
       </>
     );
   }

@@ -3,6 +3,8 @@ import { useContext, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { trangThaiDoc } from '@/core/truy-van/trang-thai-doc';
+import { useBaoLoiDocLai } from '@/core/truy-van/use-bao-loi-doc-lai';
 import { thongDiepLoi } from '@/core/api/api-loi';
 import { ketThucHopDong } from '@/core/api/thao-tac/host-hop-dong';
 import { TrongThanhTab } from '@/core/khung/day-an-toan';
@@ -45,6 +47,8 @@ export function HopDongHostTab() {
 function DanhSachHopDong({ userId }: { userId: number }) {
   const qc = useQueryClient();
   const q = useHopDongHost(userId);
+  useBaoLoiDocLai([q], LOI_TAI);
+  const doc = trangThaiDoc(q);
   const bayGio = useBayGio();
   const khoa = useKhoaMotLan();
   const trongTab = useContext(TrongThanhTab);
@@ -82,11 +86,11 @@ function DanhSachHopDong({ userId }: { userId: number }) {
     }
   };
 
-  if (q.isError) {
-    return <BaoLoi thongDiep={thongDiepLoi(q.error, LOI_TAI)} thuLai={() => void q.refetch()} />;
+  if (doc.loai === 'loi') {
+    return <BaoLoi thongDiep={thongDiepLoi(doc.loi, LOI_TAI)} thuLai={() => void q.refetch()} />;
   }
 
-  const ds = q.data ?? [];
+  const ds = doc.loai === 'co' ? doc.data : [];
   const dem = demNgan(ds);
   const hien = hopDongHien(ds, ngan, ky, bayGio);
   const homNay = homNayVN();
@@ -119,7 +123,7 @@ function DanhSachHopDong({ userId }: { userId: number }) {
         keyExtractor={(hd) => String(hd.booking_id)}
         ListHeaderComponent={dau}
         ListEmptyComponent={
-          q.isPending ? (
+          doc.loai === 'dang_tai' ? (
             <KhungXuongTai kieu="dong" so={3} />
           ) : (
             <TrongNhom cau="Chưa có hợp đồng nào ở trạng thái này." />

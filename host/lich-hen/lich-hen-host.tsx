@@ -2,6 +2,8 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { trangThaiDoc } from '@/core/truy-van/trang-thai-doc';
+import { useBaoLoiDocLai } from '@/core/truy-van/use-bao-loi-doc-lai';
 import { thongDiepLoi } from '@/core/api/api-loi';
 import { capNhatLichHen, huyXacNhanXem, layLichHenHost } from '@/core/api/thao-tac/lich-hen';
 import { usePhien } from '@/core/phien/auth-provider';
@@ -63,10 +65,13 @@ function DanhSachLichHost({ userId }: { userId: number }) {
   const [daXem, datDaXem] = useState<LichHen | null>(null);
   const [huyXacNhan, datHuyXacNhan] = useState<LichHen | null>(null);
   const [dangGui, datDangGui] = useState<DangGui | null>(null);
+  const [dangRut, datDangRut] = useState(false);
   const [keoLamMoi, datKeoLamMoi] = useState(false);
 
   const khoaDs = khoaLichHenHost(userId);
   const q = useQuery({ queryKey: khoaDs, queryFn: layLichHenHost });
+  useBaoLoiDocLai([q], LOI_TAI);
+  const doc = trangThaiDoc(q);
   const lamMoi = () => qc.invalidateQueries({ queryKey: khoaDs, exact: true });
 
   // Every status change of every card goes through this one lock.
@@ -91,14 +96,18 @@ function DanhSachLichHost({ userId }: { userId: number }) {
     }
   };
 
-  // Outside the lock and without a busy state: the button's own press guard is enough here.
+  // The same lock as every other change, and busy while it runs: a second press sends nothing.
   const rutXacNhan = async (l: LichHen) => {
+    if (!khoa.thu()) return;
+    datDangRut(true);
     try {
       await huyXacNhanXem(l.appointment_id);
       baoToast('Đã huỷ xác nhận - bấm Đã xem phòng để xác nhận lại');
     } catch (e) {
       baoToast(thongDiepLoi(e, LOI_THAO_TAC));
     } finally {
+      khoa.mo();
+      datDangRut(false);
       datHuyXacNhan(null);
       void lamMoi();
     }
@@ -121,13 +130,13 @@ function DanhSachLichHost({ userId }: { userId: number }) {
     }
   };
 
-  if (q.isError) {
-    return <BaoLoi thongDiep={thongDiepLoi(q.error, LOI_TAI)} thuLai={() => void q.refetch()} />;
+  if (doc.loai === 'loi') {
+    return <BaoLoi thongDiep={thongDiepLoi(doc.loi, LOI_TAI)} thuLai={() => void q.refetch()} />;
   }
 
-  const ds = q.data ?? [];
+  const ds = doc.loai === 'co' ? doc.data : [];
   const hien = lichHien(ds, phanDoan, ky, tu, bayGio);
-  const ban = dangGui !== null;
+  const ban = dangGui !== null || dangRut;
 
   const dau = (
     <View style={s.dau}>
@@ -239,6 +248,7 @@ function DanhSachLichHost({ userId }: { userId: number }) {
         moTa="Khách chưa tạo mã thanh toán nên bạn sửa được ngày vào ở / số khách. Khách sẽ nhận thông báo."
         nhanHuy="Giữ xác nhận"
         nhanXacNhan="Huỷ xác nhận"
+        dangXuLy={dangRut}
         onXacNhan={() => {
           if (huyXacNhan) void rutXacNhan(huyXacNhan);
         }}

@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { thongDiepLoi } from '@/core/api/api-loi';
+import { trangThaiDoc } from '@/core/truy-van/trang-thai-doc';
+import { useBaoLoiDocLai } from '@/core/truy-van/use-bao-loi-doc-lai';
 import { Chu, KhungKhay, KhungXuongTai } from '@/ui';
 import { dam, mau } from '@/ui/theme';
 
@@ -15,14 +18,18 @@ export const LOI_TAI_NHIEM_VU = 'Không tải được nhiệm vụ, vui lòng t
  */
 export function ManNhiemVuTinNhiem() {
   const q = useNhiemVu();
+  useBaoLoiDocLai([q], LOI_TAI_NHIEM_VU);
+  const doc = trangThaiDoc(q);
   return (
     <KhungKhay
       tieuDe="Nhiệm vụ tín nhiệm"
       moTa="Hoàn thành nhiệm vụ để tăng điểm tín nhiệm và mức ưu tiên hiển thị tin."
       testID="khay-nhiem-vu"
     >
-      {q.isError ? <Chu style={s.loi}>{q.error.message || LOI_TAI_NHIEM_VU}</Chu> : null}
-      {q.isPending && !q.isError ? <KhungXuongTai kieu="dong" /> : null}
+      {doc.loai === 'loi' ? (
+        <Chu style={s.loi}>{thongDiepLoi(doc.loi, LOI_TAI_NHIEM_VU)}</Chu>
+      ) : null}
+      {doc.loai === 'dang_tai' ? <KhungXuongTai kieu="dong" /> : null}
       {q.data?.nhiem_vu.map((nv, i) => (
         <The key={`${nv.ma}-${i}`} nv={nv} di={moTabHost} />
       ))}

@@ -4,6 +4,8 @@ import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { docLaiCa, trangThaiDoc } from '@/core/truy-van/trang-thai-doc';
+import { useBaoLoiDocLai } from '@/core/truy-van/use-bao-loi-doc-lai';
 import { moDangTinTrenWeb } from '@/account/trang-web/dich-web';
 import { thongDiepLoi } from '@/core/api/api-loi';
 import {
@@ -113,13 +115,15 @@ function ManPhongHost() {
   const [keoLamMoi, datKeoLamMoi] = useState(false);
 
   useLamMoiKhiQuayLai();
+  useBaoLoiDocLai([tinQ, thongTinQ], LOI_TAI);
+  const doc = trangThaiDoc(tinQ);
 
   const ds = useMemo(() => (tinQ.data ? gopTinDangNhom(tinQ.data) : []), [tinQ.data]);
   const viec = useMemo(() => viecCanLam(ds), [ds]);
   const so = soLieuHost(thongTinQ.data);
   const luot = chipLuot(so.luot, CHO_MUA_LUOT);
 
-  /** Whichever change ends, and however: free the lock, read the listings again. */
+  /** Whichever change ends, and however: free the lock it took, read the listings again. */
   const lang = (caThongTin = false) => {
     khoa.mo();
     void qc.invalidateQueries({ queryKey: [KHOA_TIN_DANG_HOST] });
@@ -187,7 +191,7 @@ function ManPhongHost() {
 
   const datAnh = async () => {
     const chon = doiAnh?.chon;
-    if (!doiAnh || !chon || dangDoiAnh) return;
+    if (!doiAnh || !chon || dangDoiAnh || !khoa.thu()) return;
     const id = doiAnh.tin.property_id;
     datDangDoiAnh(true);
     try {
@@ -213,9 +217,12 @@ function ManPhongHost() {
     }
   };
 
-  if (tinQ.isError) {
+  if (doc.loai === 'loi') {
     return (
-      <BaoLoi thongDiep={thongDiepLoi(tinQ.error, LOI_TAI)} thuLai={() => void tinQ.refetch()} />
+      <BaoLoi
+        thongDiep={thongDiepLoi(doc.loi, LOI_TAI)}
+        thuLai={() => docLaiCa([tinQ, thongTinQ])}
+      />
     );
   }
 
@@ -322,7 +329,7 @@ function ManPhongHost() {
         keyExtractor={(t) => String(t.property_id)}
         ListHeaderComponent={dau}
         ListEmptyComponent={
-          tinQ.isPending ? (
+          doc.loai === 'dang_tai' ? (
             <KhungXuongTai kieu="dong" so={3} />
           ) : (
             <TrongNhom

@@ -2,6 +2,9 @@ import { Image } from 'expo-image';
 import { Stack } from 'expo-router';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { thongDiepLoi } from '@/core/api/api-loi';
+import { trangThaiDoc } from '@/core/truy-van/trang-thai-doc';
+import { useBaoLoiDocLai } from '@/core/truy-van/use-bao-loi-doc-lai';
 import type { NguoiDungDaChan as BanGhiDaChan } from '@/core/api/thao-tac/chan-nguoi-dung';
 import { CHUOI } from '@/ui/chuoi';
 import { BaoLoi, Chu, KhungXuongTai, NutPhu } from '@/ui';
@@ -18,11 +21,14 @@ export function NguoiDungDaChan() {
   const q = useNguoiDungDaChan();
   const { boChan } = useBoChan();
 
-  if (q.isError) {
+  useBaoLoiDocLai([q]);
+  const doc = trangThaiDoc(q);
+
+  if (doc.loai === 'loi') {
     return (
       <>
         <Stack.Screen options={TIEU_DE} />
-        <BaoLoi thongDiep={q.error.message} thuLai={() => void q.refetch()} />
+        <BaoLoi thongDiep={thongDiepLoi(doc.loi, 'Lỗi kết nối')} thuLai={() => void q.refetch()} />
       </>
     );
   }
@@ -41,7 +47,7 @@ export function NguoiDungDaChan() {
           </Chu>
         }
         ListEmptyComponent={
-          q.isPending ? (
+          doc.loai === 'dang_tai' ? (
             <KhungXuongTai kieu="dong" so={3} />
           ) : (
             <View testID="chan-trong" style={s.trong}>

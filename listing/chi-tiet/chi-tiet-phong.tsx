@@ -7,6 +7,7 @@ import { usePhien } from '@/core/phien/auth-provider';
 import { chiaSe } from '@/core/nen-tang/chia-se';
 import { moLienKet } from '@/core/nen-tang/mo-lien-ket';
 import type { ChiTietCanHo } from '@/core/schemas';
+import { useBaoLoiDocLai } from '@/core/truy-van/use-bao-loi-doc-lai';
 import { nhanTin } from '@/discovery/the-tin/mo-ta-the';
 import { CAO_THU_VIEN, ThuVienAnh } from '@/listing/anh/thu-vien-anh';
 import { TrinhXemAnh } from '@/listing/anh/trinh-xem-anh';
@@ -77,6 +78,9 @@ export function ChiTietPhong({ id, vai }: ChiTietPhongProps) {
   useTiepTucViecDo(moKhay);
 
   const tt = trangThaiChiTiet(id, q, vai);
+  // A gone listing says so in the page itself.
+  const mat = tt.loai === 'da_go' || tt.loai === 'tam_an';
+  useBaoLoiDocLai([mat ? { ...q, data: undefined } : q], CHU_CHI_TIET.loi_mac_dinh);
   const veTrangChu = () => router.replace('/');
 
   let noiDung;

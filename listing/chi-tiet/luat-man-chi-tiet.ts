@@ -1,10 +1,11 @@
 // What the listing page shows for its id, its query and its view, and the page's own texts.
 // No clock and no state: the screen passes what it holds.
-import { ApiLoi } from '@/core/api/api-loi';
+import { ApiLoi, thongDiepLoi } from '@/core/api/api-loi';
 import { laIdHopLe } from '@/core/api/id-duong';
 import { ANH_MAU_WEB, WEB_BASE } from '@/core/cau-hinh';
 import { laDiaChiTai } from '@/core/khung/luat-cap-nhat';
 import type { ChiTietCanHo } from '@/core/schemas';
+import { trangThaiDoc, type TruyVanDoc } from '@/core/truy-van/trang-thai-doc';
 import { motSoLe } from '@/discovery/the-tin/mo-ta-the';
 import { CHUOI } from '@/ui/chuoi';
 
@@ -41,31 +42,29 @@ export type TrangThaiChiTiet =
   | { loai: 'trang'; c: ChiTietCanHo };
 
 /** The part of the listing query the state is chosen from. */
-export type TruyVanChiTiet = {
-  data: ChiTietCanHo | undefined;
-  error: unknown;
-  status: 'pending' | 'error' | 'success';
-  fetchStatus: 'fetching' | 'paused' | 'idle';
-};
+export type TruyVanChiTiet = TruyVanDoc<ChiTietCanHo>;
+
+/** The two answers that say the listing is gone: they replace even a page already drawn. */
+function trangThaiMat(loi: unknown): TrangThaiChiTiet | null {
+  const thongDiep = loi instanceof Error ? loi.message : '';
+  if (thongDiep === LOI_TAM_AN) return { loai: 'tam_an' };
+  // A listing the service does not know is gone for good: trying again cannot help.
+  const khongCo = loi instanceof ApiLoi && loi.maHttp === 404;
+  if (thongDiep === LOI_DA_GO || khongCo) return { loai: 'da_go' };
+  return null;
+}
 
 /** The page's state; the first that fits wins. */
 export function trangThaiChiTiet(id: number, q: TruyVanChiTiet, vai: VaiChiTiet): TrangThaiChiTiet {
   if (typeof id !== 'number' || !laIdHopLe(id)) return { loai: 'khong_hop_le' };
-  // A failure being tried again shows as loading, so "Thử lại" is seen to work.
-  const choLaiSauLoi = q.status === 'error' && q.fetchStatus === 'fetching';
-  if (q.status === 'pending' || choLaiSauLoi) return { loai: 'dang_tai' };
-  if (q.status === 'error') {
-    const thongDiep = q.error instanceof Error ? q.error.message : '';
-    if (thongDiep === LOI_TAM_AN) return { loai: 'tam_an' };
-    // A listing the service does not know is gone for good: trying again cannot help.
-    const khongCo = q.error instanceof ApiLoi && q.error.maHttp === 404;
-    if (thongDiep === LOI_DA_GO || khongCo) return { loai: 'da_go' };
-    return {
-      loai: 'loi',
-      thongDiep: (q.error instanceof ApiLoi && thongDiep) || CHU_CHI_TIET.loi_mac_dinh,
-    };
+  const doc = trangThaiDoc(q);
+  if (doc.loai === 'dang_tai') return { loai: 'dang_tai' };
+  const mat = q.status === 'error' ? trangThaiMat(q.error) : null;
+  if (mat) return mat;
+  if (doc.loai === 'loi') {
+    return { loai: 'loi', thongDiep: thongDiepLoi(doc.loi, CHU_CHI_TIET.loi_mac_dinh) };
   }
-  const c = q.data as ChiTietCanHo;
+  const c = doc.data;
   if (vai === 'khach' && c.da_chan_chu_nha === true && typeof c.host_id === 'number') {
     return { loai: 'chan_chu_nha', chuNhaId: c.host_id };
   }

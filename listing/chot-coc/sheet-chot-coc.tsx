@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useConOMan } from '@/core/khung/use-con-o-man';
 import { thongDiepLoi } from '@/core/api/api-loi';
 import { taoDatCoc } from '@/core/api/thao-tac/dat-coc';
 import { BoDemSo } from '@/ui/bo-dem';
@@ -61,12 +62,15 @@ export function SheetChotCoc({ c, mo, dong, nhapDau, canDangNhap }: SheetChotCoc
   const chinhSach = c.chinh_sach_huy;
   const { tuNgay, toiDa: ngayCuoi } = gioiHanNgayNhan(c);
 
+  const conOMan = useConOMan();
   const { gui, xinDong, dangGui, dangGuiNgay } = useGuiYeuCau({
     guiDi: taoDatCoc,
     xong: (kq) => {
       datLoi(null);
       dong();
-      sauKhiDongKhay(() => router.push(duongThanhToan(kq, c.title)));
+      sauKhiDongKhay(() => {
+        if (conOMan()) router.push(duongThanhToan(kq, c.title));
+      });
     },
     loi: (e) => {
       if (laLoiKhongHoan(e)) {

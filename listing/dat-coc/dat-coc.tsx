@@ -3,6 +3,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useConOMan } from '@/core/khung/use-con-o-man';
 import { thongDiepLoi } from '@/core/api/api-loi';
 import { laIdHopLe } from '@/core/api/id-duong';
 import { layChiTietCanHo } from '@/core/api/thao-tac/can-ho';
@@ -65,6 +66,7 @@ function FormDatCoc({ id, ts }: { id: number; ts: ThamSoDatCoc }) {
   const [chuThang, datChuThang] = useState('1');
   const [dangGui, datDangGui] = useState(false);
   const dangGuiRef = useRef(false);
+  const conOMan = useConOMan();
 
   const gui = async () => {
     if (!batDau) {
@@ -79,7 +81,7 @@ function FormDatCoc({ id, ts }: { id: number; ts: ThamSoDatCoc }) {
       const ngayTra = await layNgayTraPhong(batDau, soThang);
       const kq = await taoDatCoc(yeuCauDatCoc(id, batDau, ngayTra, soThang, soKhach));
       if (kq.Ma_booking !== 0 && kq.deposit_amount > 0) {
-        router.replace(duongThanhToan(kq, tieuDe));
+        if (conOMan()) router.replace(duongThanhToan(kq, tieuDe));
       } else {
         baoToast(DAT_COC.loi_tao);
       }

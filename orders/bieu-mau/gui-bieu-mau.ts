@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 
 import { thongDiepLoi } from '@/core/api/api-loi';
 import { taiAnhLen, type AnhDaChon } from '@/core/api/tai-anh';
+import { useConOMan } from '@/core/khung/use-con-o-man';
 import { veTruoc } from '@/core/khung/ve-truoc';
 import type { ThongBaoOk } from '@/core/schemas';
 import { baoToast } from '@/ui/toast/bao-toast';
@@ -57,10 +58,11 @@ export async function guiBieuMau(
 
 /**
  * The send of a sheet form: one at a time (the marker is set before the upload), busy
- * while it runs, and back one step after a success.
+ * while it runs, and back one step after a success, unless the user has left the form.
  */
 export function useGuiBieuMau(bang: BangGui) {
   const qc = useQueryClient();
+  const conOMan = useConOMan();
   const dangGui = useRef(false);
   const [khoaDong, setKhoaDong] = useState(false);
 
@@ -75,7 +77,7 @@ export function useGuiBieuMau(bang: BangGui) {
         lamMoi: (k) => void qc.invalidateQueries({ queryKey: k }),
         bao: baoToast,
       });
-      if (kq === 'xong') {
+      if (kq === 'xong' && conOMan()) {
         veTruoc();
         sauKhiVe?.();
       }

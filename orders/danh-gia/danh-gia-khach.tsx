@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { thongDiepLoi } from '@/core/api/api-loi';
 import { laIdHopLe } from '@/core/api/id-duong';
 import { danhGiaKhach } from '@/core/api/thao-tac';
+import { useConOMan } from '@/core/khung/use-con-o-man';
 import { veTruoc } from '@/core/khung/ve-truoc';
 import { ManIdKhongHopLe } from '@/core/lien-ket/man-id-khong-hop-le';
 import { ONhieuDong } from '@/orders/bieu-mau/o-nhieu-dong';
@@ -28,6 +29,7 @@ function FormDanhGiaKhach({ bookingId, tieuDe }: { bookingId: number; tieuDe?: s
   const [nhanXet, setNhanXet] = useState('');
   // The busy flag alone guards this form (with the button's own press guard).
   const [khoaDong, setKhoaDong] = useState(false);
+  const conOMan = useConOMan();
   const coNhanXet = nhanXet.trim() !== '';
 
   const bam = async () => {
@@ -37,7 +39,7 @@ function FormDanhGiaKhach({ bookingId, tieuDe }: { bookingId: number; tieuDe?: s
       const kq = await danhGiaKhach(bookingId, soSao, nhanXet);
       for (const k of B.khoa) void qc.invalidateQueries({ queryKey: k });
       baoToast(kq.message || B.thanhCong);
-      veTruoc();
+      if (conOMan()) veTruoc();
     } catch (loi) {
       baoToast(thongDiepLoi(loi, B.loiKetNoi));
     } finally {

@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { thongDiepLoi } from '@/core/api/api-loi';
 import { usePhien } from '@/core/phien/auth-provider';
+import { docLaiCa, trangThaiDoc } from '@/core/truy-van/trang-thai-doc';
+import { useBaoLoiDocLai } from '@/core/truy-van/use-bao-loi-doc-lai';
 import { NHOM_DON, nhanNhom, type NhomDon } from '@/orders/quy-tac-don';
 import { BaoLoi, KhungXuongTai, TrongNhom } from '@/ui';
 import { bo, bong, mau } from '@/ui/theme';
@@ -50,13 +52,11 @@ function ManDonThue({ userId, nhomDau }: { userId: number; nhomDau?: string }) {
     if (lanDua > 0) cuon.current?.scrollTo({ y: 0, animated: false });
   }, [lanDua]);
 
-  if (qDatCoc.isError) {
-    return (
-      <BaoLoi
-        thongDiep={thongDiepLoi(qDatCoc.error, LOI_TAI_DON)}
-        thuLai={() => void qDatCoc.refetch()}
-      />
-    );
+  const ca = [qDatCoc, qCho, qLich];
+  useBaoLoiDocLai(ca, LOI_TAI_DON);
+  const doc = trangThaiDoc(qDatCoc);
+  if (doc.loai === 'loi') {
+    return <BaoLoi thongDiep={thongDiepLoi(doc.loi, LOI_TAI_DON)} thuLai={() => docLaiCa(ca)} />;
   }
 
   const lamMoi = async () => {

@@ -77,6 +77,8 @@ export function phuDon(d: Pick<DatCoc, 'booking_id' | 'district'>): string {
   return d.district ? `HĐ #${d.booking_id} · ${d.district}` : `HĐ #${d.booking_id}`;
 }
 
+/** A failed appointments read with no text of its own. */
+export const LOI_TAI_LICH = 'Chưa tải được lịch xem nhà, vui lòng thử lại.';
 export const LOI_KET_NOI_DON = 'Lỗi kết nối, vui lòng thử lại.';
 
 // ---- check-in -----------------------------------------------------------------------

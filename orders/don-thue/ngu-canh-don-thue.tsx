@@ -8,13 +8,20 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import { thongDiepLoi } from '@/core/api/api-loi';
 import { layDatCocVaNganHang, layDonChoThanhToan, layLichHenKhach } from '@/core/api/thao-tac';
 import type { DatCoc, DonChoThanhToan, LichHen, NganHangCuaToi } from '@/core/schemas';
+import { trangThaiDoc } from '@/core/truy-van/trang-thai-doc';
 import { KHOA_DAT_COC, khoaChoThanhToan, khoaDatCoc, khoaLichHenKhach } from '@/orders/khoa-don';
 import type { NhomDon, NhomLich } from '@/orders/quy-tac-don';
 import { homNayVN } from '@/ui/dinh-dang/thoi-gian';
 import { useBayGio, useKhoaMotLan, type KhoaMotLan } from '@/ui/dong-ho';
 import { baoToast } from '@/ui/toast/bao-toast';
 
-import { LOI_KET_NOI_DON, chiaNhomDon, demNhom, type NhomCacDon } from './luat-don-thue';
+import {
+  LOI_KET_NOI_DON,
+  LOI_TAI_LICH,
+  chiaNhomDon,
+  demNhom,
+  type NhomCacDon,
+} from './luat-don-thue';
 
 /** The one confirmation the screen may show: a booking's, or an appointment's cancellation. */
 export type XacNhanDon =
@@ -62,6 +69,9 @@ export type DonThueChung = {
   dangTaiDon: boolean;
   /** The appointments are still being read for the first time. */
   dangTaiLich: boolean;
+  /** The appointments' first read failed with nothing to show: its message. */
+  loiLich: string | null;
+  thuLaiLich: () => void;
   nhom: NhomCacDon;
   dem: Record<NhomDon, number>;
   /** Now, in epoch ms, re-read every 30 s. */
@@ -129,6 +139,8 @@ export function useTaoDonThue(userId: number) {
     queryFn: () => layLichHenKhach(userId),
   });
 
+  const { refetch: docLaiLichGoc } = qLich;
+  const docLaiLich = useCallback(() => void docLaiLichGoc(), [docLaiLichGoc]);
   const bayGio = useBayGio(CHU_KY_DONG_HO_MS);
   const khoa = useKhoaMotLan();
   const [xacNhan, datXacNhan] = useState<XacNhanDon | null>(null);
@@ -144,8 +156,9 @@ export function useTaoDonThue(userId: number) {
   }));
 
   const bookings = qDatCoc.data?.bookings ?? KHONG_CO;
-  // A failed awaiting-payment or appointments list reads as an empty one.
+  // A failed awaiting-payment list reads as an empty one; a failed appointments list says so.
   const choThanhToan = qCho.data ?? KHONG_CO;
+  const docLich = trangThaiDoc(qLich);
   const lichHen = qLich.data ?? KHONG_CO;
   const nhom = useMemo(() => chiaNhomDon(bookings), [bookings]);
   const dem = useMemo(
@@ -199,8 +212,10 @@ export function useTaoDonThue(userId: number) {
     lucNhanCho: qCho.dataUpdatedAt,
     lucNhanLich: qLich.dataUpdatedAt,
     nganHangHoan: qDatCoc.data?.ngan_hang_hoan ?? null,
-    dangTaiDon: qDatCoc.isPending,
-    dangTaiLich: qLich.isPending,
+    dangTaiDon: trangThaiDoc(qDatCoc).loai === 'dang_tai',
+    dangTaiLich: docLich.loai === 'dang_tai',
+    loiLich: docLich.loai === 'loi' ? thongDiepLoi(docLich.loi, LOI_TAI_LICH) : null,
+    thuLaiLich: docLaiLich,
     nhom,
     dem,
     bayGio,

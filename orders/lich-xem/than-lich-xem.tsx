@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDonThue } from '@/orders/don-thue/ngu-canh-don-thue';
 import { KY_LICH, nhanNhom } from '@/orders/quy-tac-don';
+import { BaoLoi } from '@/ui';
 import { Chip, KhungXuongTai } from '@/ui/controls';
 import { TrongNhom } from '@/ui/kit/trong-nhom';
 
@@ -11,12 +12,13 @@ import { BO_LOC_LICH, CAU_TRONG_LICH, demBoLoc, lichTheoBoLoc } from './luat-lic
 import { TheLichXem } from './the-lich-xem';
 
 /**
- * The "Lịch xem nhà" group of the orders screen. A failed appointments read shows as an
- * empty list, with the current filter's sentence.
+ * The "Lịch xem nhà" group of the orders screen. A failed first read shows its failure with
+ * "Thử lại", never as an empty list.
  */
 export function ThanLichXem() {
   const c = useDonThue();
   if (c.dangTaiLich) return <KhungXuongTai kieu="dong" />;
+  if (c.loiLich !== null) return <BaoLoi thongDiep={c.loiLich} thuLai={c.thuLaiLich} />;
   const { boLoc, soNgay } = c.lichXem;
   const dem = demBoLoc(c.lichHen);
   const ds = lichTheoBoLoc(c.lichHen, boLoc, soNgay, c.bayGio);

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useConOMan } from '@/core/khung/use-con-o-man';
 import { thongDiepLoi } from '@/core/api/api-loi';
 import { datCocTuLich, type YeuCauDatCocTuLich } from '@/core/api/thao-tac/dat-coc';
 import type { CocLichHen, LichHen } from '@/core/schemas';
@@ -48,14 +49,17 @@ export function KhayDatCocSauXem({ a, dong }: Props) {
   const hoan = cauHoanCoc(coc?.hoan_coc);
   const khongHoan = hoan !== null && !hoan.con;
 
+  const conOMan = useConOMan();
   const { gui, xinDong, dangGui, dangGuiNgay } = useGuiYeuCau({
     guiDi: (yc: { id: number } & YeuCauDatCocTuLich) => datCocTuLich(yc.id, yc),
     xong: (kq) => {
       void qc.invalidateQueries({ queryKey: [KHOA_LICH_HEN] });
-      // The payment sheet opens even when this screen has gone meanwhile.
-      sauKhiDong(dong, () =>
-        router.push(duongThanhToanCoc(kq.Ma_booking, kq.ma_giao_dich, kq.deposit_amount)),
-      );
+      // The sheet closing does not hold the payment back; the user having left the screen does.
+      sauKhiDong(dong, () => {
+        if (conOMan()) {
+          router.push(duongThanhToanCoc(kq.Ma_booking, kq.ma_giao_dich, kq.deposit_amount));
+        }
+      });
     },
     loi: (e) => datLoi(thongDiepLoi(e, LOI_DAT_COC_SAU_XEM)),
     dong,

@@ -1,4 +1,5 @@
 import { ApiLoi } from '@/core/api/api-loi';
+import { loiKhongCoGi, type TruyVanDoc } from '@/core/truy-van/trang-thai-doc';
 import { idDuong } from '@/core/api/id-duong';
 import { maGiaoDich } from '@/core/schemas/co-ban';
 import { gioNgayHan } from '@/orders/luot-coc/gio-ngay-han';
@@ -46,11 +47,16 @@ export function docTienThamSo(v: unknown): number {
 }
 
 /**
- * Whether the whole sheet is the failure screen: a bad booking id, or details that
- * failed with no usable code to fall back on.
+ * Whether the whole sheet is the failure screen: a bad booking id, or details that failed
+ * with nothing read yet and no usable code to fall back on. Details once read keep the
+ * sheet through a failed re-read.
  */
-export function laManLoi(id: number | null, chiTietLoi: boolean, maThamSo: string): boolean {
-  return id === null || (chiTietLoi && maThamSo === '');
+export function laManLoi(
+  id: number | null,
+  chiTiet: Pick<TruyVanDoc<unknown>, 'data' | 'status'>,
+  maThamSo: string,
+): boolean {
+  return id === null || (loiKhongCoGi(chiTiet) && maThamSo === '');
 }
 
 export type DongHoanCoc = { con: boolean; chu: string };

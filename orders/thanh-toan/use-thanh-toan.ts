@@ -4,9 +4,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { kiemTraThanhToan, taoLaiMaQR } from '@/core/api/thao-tac';
+import { useConOMan } from '@/core/khung/use-con-o-man';
 import { chepChu } from '@/core/nen-tang/bo-nho-tam';
 import { luuAnhVaoThuVien, taiAnhVeMay } from '@/core/nen-tang/luu-anh';
 import { moCaiDatUngDung, moLienKet } from '@/core/nen-tang/mo-lien-ket';
+import { useBaoLoiDocLai } from '@/core/truy-van/use-bao-loi-doc-lai';
 import { CHUOI } from '@/ui/chuoi';
 import { urlVietQR } from '@/ui/dinh-dang/lien-ket';
 import { useKhoaMotLan } from '@/ui/dong-ho';
@@ -82,20 +84,16 @@ export function useThanhToan({ id, maThamSo, tienThamSo }: ThamSo) {
   }, [duLieu, luc, datMoc]);
 
   // A back action leaves without `dong`: later answers must not navigate either.
-  useEffect(
-    () => () => {
-      daDong.current = true;
-    },
-    [],
-  );
+  const conOMan = useConOMan();
+  useBaoLoiDocLai([chiTiet]);
 
   const dong = useCallback(() => {
-    if (daDong.current) return;
+    if (daDong.current || !conOMan()) return;
     daDong.current = true;
     if (router.canGoBack()) router.back();
     else
       router.replace({ pathname: '/khach-hang', params: { tab: 'deposits', nhom: 'dang_thue' } });
-  }, []);
+  }, [conOMan]);
 
   const ketThuc = useCallback(
     (status: string) => {
@@ -229,7 +227,7 @@ export function useThanhToan({ id, maThamSo, tienThamSo }: ThamSo) {
     baoToast(CHUOI.qr_toast_da_chuyen);
   };
 
-  const manLoi = laManLoi(id, chiTiet.isError, maThamSo)
+  const manLoi = laManLoi(id, chiTiet, maThamSo)
     ? chiTiet.error?.message || CHU_THANH_TOAN_KHONG_HOP_LE
     : null;
 

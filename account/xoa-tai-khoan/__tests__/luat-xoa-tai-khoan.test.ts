@@ -109,11 +109,11 @@ describe('which screen shows', () => {
     so_ngay_cho: 7,
     ...them,
   });
-  const q = (them: Partial<Parameters<typeof manXoa>[1]> = {}) => ({
+  const q = (them: Partial<Parameters<typeof manXoa>[1]> = {}): Parameters<typeof manXoa>[1] => ({
     data: kiemTra(),
     error: null,
-    isError: false,
-    isFetching: false,
+    status: 'success',
+    fetchStatus: 'idle',
     ...them,
   });
   const loi = new ApiLoi('Hỏng');
@@ -122,26 +122,39 @@ describe('which screen shows', () => {
   test.each<[string, TrangThaiPhien['trangThai'], ReturnType<typeof q>, FormXoa, ManXoa]>([
     ['signed out', 'chuaDangNhap', q(), FORM_DAU, { ten: 'chua_dang_nhap' }],
     ['starting', 'khoiDong', q(), FORM_DAU, { ten: 'chua_dang_nhap' }],
-    ['checking', 'daDangNhap', q({ data: undefined }), FORM_DAU, { ten: 'dang_kiem_tra' }],
+    [
+      'checking',
+      'daDangNhap',
+      q({ data: undefined, status: 'pending' }),
+      FORM_DAU,
+      { ten: 'dang_kiem_tra' },
+    ],
     [
       'retrying a failed check',
       'daDangNhap',
-      q({ data: undefined, error: loi, isError: true, isFetching: true }),
+      q({ data: undefined, error: loi, status: 'error', fetchStatus: 'fetching' }),
       FORM_DAU,
       { ten: 'dang_kiem_tra' },
     ],
     [
       'check failed',
       'daDangNhap',
-      q({ data: undefined, error: loi, isError: true }),
+      q({ data: undefined, error: loi, status: 'error' }),
       FORM_DAU,
       { ten: 'kiem_tra_loi', thongDiep: 'Hỏng' },
     ],
     [
       'a re-check failed while confirming',
       'daDangNhap',
-      q({ error: loi, isError: true }),
+      q({ error: loi, status: 'error' }),
       { ...otp, dangGui: 'xac_nhan' },
+      { ten: 'otp', canhBao: ['Cảnh báo'] },
+    ],
+    [
+      'a failed re-check keeps the code step',
+      'daDangNhap',
+      q({ error: loi, status: 'error' }),
+      otp,
       { ten: 'otp', canhBao: ['Cảnh báo'] },
     ],
     [

@@ -13,6 +13,7 @@ import type { ThamSoDanhSach } from '../bo-loc-danh-sach';
 import { doiLoai } from '../bo-loc-danh-sach';
 import type { DoDacDanhSach } from '../tim-danh-sach';
 import { useTimDanhSach } from '../use-tim-danh-sach';
+import { khoToast } from '@/ui/toast/bao-toast';
 
 jest.mock('@/core/api/thao-tac/kham-pha', () => ({
   ...jest.requireActual('@/core/api/thao-tac/kham-pha'),
@@ -230,15 +231,19 @@ describe('the status and its count text', () => {
     expect(result.current).toMatchObject({ loi: null, chuDem: '3 chỗ ở trong khu vực này' });
   });
 
-  test('a failed later page fails the list too', async () => {
+  test('a failed later page keeps the cards drawn and toasts why', async () => {
     layTrang
       .mockResolvedValueOnce(trang(...tu(1, 20)))
       .mockRejectedValueOnce(new ApiLoi('Không kết nối được máy chủ. Kiểm tra mạng và thử lại.'));
     const { result } = ve();
     await choSanSang(result);
     act(() => result.current.taiTrangSau());
-    await waitFor(() => expect(result.current.trangThai).toBe('loi'));
-    expect(result.current.loi).toBe('Không kết nối được máy chủ. Kiểm tra mạng và thử lại.');
+    await waitFor(() =>
+      expect(khoToast.lay()?.chu).toBe('Không kết nối được máy chủ. Kiểm tra mạng và thử lại.'),
+    );
+    expect(result.current.trangThai).toBe('san_sang');
+    expect(result.current.loi).toBeNull();
+    expect(result.current.chuDem).toBe('20+ chỗ ở trong khu vực này');
   });
 
   test('offline without data, fetched on its own once the network returns', async () => {

@@ -10,6 +10,7 @@ import {
   type VaiTroThu,
 } from '@/test-support/khung-phien-thu';
 import { KhungAnToan } from '@/test-support/khung-an-toan';
+import { khoToast } from '@/ui/toast/bao-toast';
 
 import { hienYeuThich } from '../luoi-yeu-thich';
 import { YeuThich } from '../yeu-thich';
@@ -126,19 +127,15 @@ describe('what the screen shows', () => {
     expect(the()).toHaveLength(3);
   });
 
-  test('a refresh that fails replaces the cards; "Thử lại" brings them back', async () => {
+  test('a refresh that fails keeps the cards and toasts why; the spinner ends', async () => {
     await ve();
     expect(the()).toHaveLength(3);
     loiDoc = { status: 500, json: {} };
     await keoLamMoi();
-    expect(
-      screen.getByText('Máy chủ đang gặp sự cố (mã 500). Vui lòng thử lại sau.'),
-    ).toBeOnTheScreen();
-    expect(the()).toEqual([]);
-    loiDoc = null;
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
-    await cho();
+    expect(khoToast.lay()?.chu).toBe('Máy chủ đang gặp sự cố (mã 500). Vui lòng thử lại sau.');
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
     expect(the()).toHaveLength(3);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
   test('pull to refresh fetches again, with the spinner while it runs', async () => {
@@ -185,20 +182,23 @@ test('a host is sent to the host tab, and no favourites are asked for', async ()
   expect(docDaGui()).toHaveLength(0);
 });
 
-test('the state is one function of the query: a failure wins over held data', () => {
+test('the state is one function of the query: held data wins over a failed refresh', () => {
   const data = { favorites: [tomTat(1)] };
-  expect(hienYeuThich({ isError: true, error: new Error('x'), data })).toEqual({
+  const q = (them: Partial<Parameters<typeof hienYeuThich>[0]>) => ({
+    data: undefined,
+    error: null,
+    status: 'success' as const,
+    fetchStatus: 'idle' as const,
+    ...them,
+  });
+  const loi = { status: 'error' as const, error: new Error('x') };
+  expect(hienYeuThich(q({ ...loi }))).toEqual({
     loai: 'loi',
     thongDiep: 'Không tải được các chỗ ở đã lưu.',
   });
-  expect(hienYeuThich({ isError: false, error: null, data: undefined })).toEqual({
-    loai: 'dang_tai',
-  });
-  expect(hienYeuThich({ isError: false, error: null, data: { favorites: [] } })).toEqual({
-    loai: 'trong',
-  });
-  expect(hienYeuThich({ isError: false, error: null, data })).toEqual({
-    loai: 'luoi',
-    ds: data.favorites,
-  });
+  expect(hienYeuThich(q({ ...loi, data }))).toEqual({ loai: 'luoi', ds: data.favorites });
+  expect(hienYeuThich(q({ ...loi, fetchStatus: 'fetching' }))).toEqual({ loai: 'dang_tai' });
+  expect(hienYeuThich(q({ status: 'pending' }))).toEqual({ loai: 'dang_tai' });
+  expect(hienYeuThich(q({ data: { favorites: [] } }))).toEqual({ loai: 'trong' });
+  expect(hienYeuThich(q({ data }))).toEqual({ loai: 'luoi', ds: data.favorites });
 });

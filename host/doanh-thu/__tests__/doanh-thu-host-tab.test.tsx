@@ -142,21 +142,35 @@ describe('debts and totals that are not there', () => {
     expect(ngan('debts')).toHaveTextContent('Công nợ (0)');
   });
 
-  test.each<[string, TraLoiGia]>([
-    ['unreachable', 'loi-mang'],
-    ['failing', { status: 500, json: { error: 'Lỗi máy chủ' } }],
-  ])('when they are %s: the same, with the list drawn and nothing reported', async (_ten, tl) => {
-    ds = [dong(1)];
-    traLoi = { [DUONG_TONG]: tl, [DUONG_NO]: tl };
-    await ve();
-    expect(screen.getByTestId('gd-1')).toBeTruthy();
-    expect(soLieu().filter((t) => t.includes('…'))).toEqual(['…', '… giao dịch', '−…', '…', '…']);
-    expect(screen.queryByText('Có lỗi xảy ra')).toBeNull();
-    expect(screen.queryByText('Lỗi máy chủ')).toBeNull();
-    await bam(ngan('debts'));
-    expect(ngan('debts')).toHaveTextContent('Công nợ (0)');
-    expect(screen.getByText('Bạn không có công nợ nào.')).toBeTruthy();
-  });
+  test.each<[string, TraLoiGia, string]>([
+    ['unreachable', 'loi-mang', 'Không kết nối được máy chủ. Kiểm tra mạng và thử lại.'],
+    ['failing', { status: 500, json: { error: 'Lỗi máy chủ' } }, 'Lỗi máy chủ'],
+  ])(
+    'when they are %s: the list drawn, the totals say they failed, the debts count as none',
+    async (_ten, tl, thongDiep) => {
+      ds = [dong(1)];
+      traLoi = { [DUONG_TONG]: tl, [DUONG_NO]: tl };
+      await ve();
+      expect(screen.getByTestId('gd-1')).toBeTruthy();
+      expect(soLieu().filter((t) => t.includes('…'))).toEqual(['…', '… giao dịch', '−…', '…', '…']);
+      expect(screen.queryByText('Có lỗi xảy ra')).toBeNull();
+      expect(within(screen.getByTestId('loi-tong-doanh-thu')).getByText(thongDiep)).toBeTruthy();
+
+      // Its retry is the tab's: everything the tab shows is read again.
+      delete traLoi[DUONG_TONG];
+      const [dsTruoc, noTruoc] = [goi(DUONG_DS).length, goi(DUONG_NO).length];
+      await bam(within(screen.getByTestId('loi-tong-doanh-thu')).getByText('Thử lại'));
+      await act(async () => {});
+      expect(goi(DUONG_DS).length).toBe(dsTruoc + 1);
+      expect(goi(DUONG_NO).length).toBe(noTruoc + 1);
+      expect(screen.queryByTestId('loi-tong-doanh-thu')).toBeNull();
+      expect(soLieu()).toContain('2 giao dịch');
+
+      await bam(ngan('debts'));
+      expect(ngan('debts')).toHaveTextContent('Công nợ (0)');
+      expect(screen.getByText('Bạn không có công nợ nào.')).toBeTruthy();
+    },
+  );
 });
 
 test('a failed revenue list replaces the tab with its error, and "Thử lại" fetches it again', async () => {
@@ -264,7 +278,7 @@ test('periods filter each group on the phone; totals go by group, with the range
     { ky: 'this_month', nhom: 'active' },
     { ky: 'last_month', nhom: 'active' },
     { ky: 'custom', nhom: 'active' },
-    { ky: 'custom', nhom: 'active', tu: '20250301' },
+    // "20250301" is no whole day: nothing is asked for it.
     { ky: 'custom', nhom: 'active', tu: '2025-03-01' },
     { ky: 'this_month', nhom: 'cancelled' },
     { ky: 'all', nhom: 'cancelled' },
@@ -336,4 +350,36 @@ test('debts: the total, a row to pay by QR and one waiting for confirmation', as
   expect(cho.queryByRole('button')).toBeNull();
   await bam(tra.getByRole('button', { name: 'Thanh toán bằng QR' }));
   expect(thamSo('man-cong-no')).toEqual({ id: '61' });
+});
+
+test('typing a date asks for totals once it is a whole day, keeping the last figures meanwhile', async () => {
+  await ve();
+  await bam(screen.getByRole('button', { name: 'Tuỳ chọn' }));
+  expect(soLieu()).toContain('2 giao dịch');
+  const truoc = hoiTong().length;
+  const chu = '2025-02-01';
+  for (let i = 1; i <= chu.length; i += 1) {
+    await act(async () => {
+      fireEvent.changeText(screen.getByLabelText('Từ ngày'), chu.slice(0, i));
+    });
+    // Never "…" while a day is typed: the figures already read stay.
+    expect(soLieu()).toContain('2 giao dịch');
+  }
+  expect(hoiTong().slice(truoc)).toEqual([{ ky: 'custom', nhom: 'active', tu: '2025-02-01' }]);
+
+  // A day that does not exist is not whole either; clearing the field asks again.
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText('Đến ngày'), '2025-02-30');
+  });
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText('Từ ngày'), '');
+  });
+  expect(hoiTong().slice(truoc)).toEqual([{ ky: 'custom', nhom: 'active', tu: '2025-02-01' }]);
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText('Đến ngày'), '');
+  });
+  expect(hoiTong().slice(truoc)).toEqual([
+    { ky: 'custom', nhom: 'active', tu: '2025-02-01' },
+    { ky: 'custom', nhom: 'active' },
+  ]);
 });

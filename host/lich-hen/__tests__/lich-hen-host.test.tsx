@@ -224,27 +224,38 @@ test('the cancellation sheet of a confirmed viewing stays open on failure', asyn
   expect(screen.queryByText('Huỷ lịch hẹn đã chốt?')).toBeNull();
 });
 
-test('the withdrawal runs outside the lock and closes whatever the answer', async () => {
+test('the withdrawal takes the one lock, is busy while it runs, and closes whatever the answer', async () => {
   await ve();
+  // Another change in flight: the withdrawal sends nothing.
   cong.dong('/cap-nhat-lich-hen/');
   await act(async () => fireEvent.press(nutThe(11, 'Chốt lịch này')));
   await bam(nutThe(13, 'Huỷ xác nhận để sửa'));
   expect(screen.getByText('Huỷ xác nhận đã xem?')).toBeTruthy();
+  await bam(screen.getByRole('button', { name: 'Huỷ xác nhận' }));
+  expect(gui()).toEqual(['PUT /cap-nhat-lich-hen/11 {"status":"confirmed"}']);
+  await act(async () => cong.mo());
+
+  // Its own send: busy, and a press past the button's guard sends nothing more.
   traLoi['/lich-hen/13/huy-xac-nhan'] = {
     status: 400,
     json: { error: 'Khách đã bắt đầu thanh toán.' },
   };
+  cong.dong('/huy-xac-nhan');
+  await act(() => jest.advanceTimersByTimeAsync(800));
   await bam(screen.getByRole('button', { name: 'Huỷ xác nhận' }));
-  expect(gui()).toEqual([
-    'PUT /cap-nhat-lich-hen/11 {"status":"confirmed"}',
+  expect(screen.getByRole('button', { name: 'Giữ xác nhận' })).toBeDisabled();
+  await act(() => jest.advanceTimersByTimeAsync(800));
+  await bam(screen.getByRole('button', { name: 'Huỷ xác nhận' }));
+  expect(gui().filter((g) => g.includes('huy-xac-nhan'))).toEqual([
     'POST /lich-hen/13/huy-xac-nhan {}',
   ]);
+  await act(async () => cong.mo());
   expect(toast()).toBe('Khách đã bắt đầu thanh toán.');
   expect(screen.queryByText('Huỷ xác nhận đã xem?')).toBeNull();
-  await act(async () => cong.mo());
 
   traLoi['/lich-hen/13/huy-xac-nhan'] = { json: { ...COC, message: 'ok' } };
   await bam(nutThe(13, 'Huỷ xác nhận để sửa'));
+  await act(() => jest.advanceTimersByTimeAsync(800));
   await bam(screen.getByRole('button', { name: 'Huỷ xác nhận' }));
   expect(toast()).toBe('Đã huỷ xác nhận - bấm Đã xem phòng để xác nhận lại');
   expect(screen.queryByText('Huỷ xác nhận đã xem?')).toBeNull();

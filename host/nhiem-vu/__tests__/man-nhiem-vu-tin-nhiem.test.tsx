@@ -6,6 +6,7 @@ import { LOI_DINH_DANG } from '@/core/api/goi-api';
 import { ManNhiemVuTinNhiem } from '@/host/nhiem-vu/man-nhiem-vu-tin-nhiem';
 import type { TraLoiGia, YeuCauGhiLai } from '@/test-support/fetch-gia';
 import { KhungPhienThu, caiMayChuThu, taoQueryClientThu } from '@/test-support/khung-phien-thu';
+import { khoToast } from '@/ui/toast/bao-toast';
 
 const NHIEM_VU = [
   { ma: 'lam_moi_tin', diem: 2, da_lam: 4, tran: 4, luot_day_con: 0 },
@@ -154,10 +155,11 @@ test.each<[string, TraLoiGia, string]>([
   expect(docNhiemVu()).toHaveLength(1);
 });
 
-test("a failure after an answer keeps that answer's cards below the line", async () => {
+test("a failure after an answer keeps that answer's cards and toasts why", async () => {
   await moNhiemVu();
   doc = { status: 403, json: { error: 'Phiên làm việc bị từ chối.' } };
   await act(() => qc.refetchQueries({ queryKey: ['nhiem-vu'] }));
-  expect(screen.getByText('Phiên làm việc bị từ chối.')).toBeOnTheScreen();
+  expect(khoToast.lay()?.chu).toBe('Phiên làm việc bị từ chối.');
+  expect(screen.queryByText('Phiên làm việc bị từ chối.')).toBeNull();
   expect(screen.getAllByTestId(/^nhiem-vu-/)).toHaveLength(3);
 });

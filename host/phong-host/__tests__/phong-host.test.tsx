@@ -102,7 +102,7 @@ test('while the host information loads, and after it failed: 100 points and no t
   expect(screen.queryByText('Đẩy tin lên đầu Trang chủ?')).toBeNull();
 });
 
-test('a failed list is the whole screen; its retry reads the listings only', async () => {
+test('a failed list is the whole screen; its retry reads everything the screen shows', async () => {
   m = await moPhongHost({
     ...may([tin(3)]),
     loi: { 'GET /danh-sach-can-ho': { status: 403, json: { error: 'Không có quyền.' } } },
@@ -112,7 +112,7 @@ test('a failed list is the whole screen; its retry reads the listings only', asy
   m.loi = {};
   await bamThu(nut('Thử lại'));
   expect(screen.getByTestId('tin-host-3')).toBeOnTheScreen();
-  expect(soLanGoi(m, `GET /thong-tin-host/${HOST_THU}`)).toBe(thongTin);
+  expect(soLanGoi(m, `GET /thong-tin-host/${HOST_THU}`)).toBe(thongTin + 1);
 });
 
 test('no listings: the count 0, the empty sentence and the website button, no to-do', async () => {

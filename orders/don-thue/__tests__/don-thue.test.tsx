@@ -525,7 +525,7 @@ describe("the screen's one lock", () => {
 });
 
 describe('failures of the lists', () => {
-  test('failed bookings: the whole-area error, whose retry reads the bookings only', async () => {
+  test('failed bookings: the whole-area error, whose retry reads everything the screen shows', async () => {
     soTay = { status: 503, text: '<html>503</html>' };
     await mo();
     expect(
@@ -537,11 +537,11 @@ describe('failures of the lists', () => {
     soTay = soTayMau();
     const [soTayTruoc, choTruoc] = [docSoTay().length, docCho().length];
     await bam(screen.getByRole('button', { name: 'Thử lại' }));
-    expect(docSoTay().length).toBe(soTayTruoc + 1);
-    expect(docCho().length).toBe(choTruoc);
+    expect(docSoTay().length).toBeGreaterThan(soTayTruoc);
+    expect(docCho().length).toBe(choTruoc + 1);
     expect(screen.getByTestId('don-702')).toBeOnTheScreen();
-    // The appointments failed with it and read as none until they are read again.
-    expect(screen.getByText('Lịch xem nhà')).toBeOnTheScreen();
+    // The appointments failed with it and were read again with it: their count is back.
+    expect(screen.getByTestId('nhom-lich_xem')).toHaveTextContent(/^Lịch xem nhà \d+$/);
   });
 });
 

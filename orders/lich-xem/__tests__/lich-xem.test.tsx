@@ -158,15 +158,20 @@ describe('filters, periods and counts', () => {
     expect(screen.getByTestId('kham-pha')).toBeOnTheScreen();
   });
 
-  test("a failed appointments read shows the current filter's empty sentence, no error", async () => {
+  test('a failed appointments read shows its failure with "Thử lại", never an empty list', async () => {
     // The bookings read well; the appointments list is not one.
     soTay = { json: { bookings: [], ngan_hang_hoan: null, appointments: 'hỏng' } };
     await mo();
     expect(screen.getByTestId('nhom-lich_xem')).toHaveTextContent('Lịch xem nhà', { exact: true });
-    expect(screen.getByText('Bạn chưa có lịch xem nhà nào.')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
-    await bam(chip('Đã huỷ'));
-    expect(screen.getByText('Không có lịch xem nhà nào trong khoảng này.')).toBeOnTheScreen();
+    expect(screen.queryByText('Bạn chưa có lịch xem nhà nào.')).toBeNull();
+    expect(screen.getByText('Có lỗi xảy ra')).toBeOnTheScreen();
+
+    soTay = { json: { bookings: [], ngan_hang_hoan: null, appointments: LICH } };
+    await bam(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(screen.getByTestId('nhom-lich_xem')).toHaveTextContent('Lịch xem nhà 3', {
+      exact: true,
+    });
+    expect(screen.queryByText('Có lỗi xảy ra')).toBeNull();
   });
 });
 

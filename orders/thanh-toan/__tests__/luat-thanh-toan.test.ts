@@ -58,13 +58,15 @@ describe('route parameters', () => {
     expect(docTienThamSo(vao)).toBe(ra);
   });
 
+  const DA_DOC = { ma_giao_dich: 'QZR000000701' };
   test.each([
-    [null, false, 'QZR000000701', true],
-    [701, false, '', false],
-    [701, true, 'QZR000000701', false],
-    [701, true, '', true],
-  ])('id %p, details failed %p, code %p: failure screen %p', (id, loi, ma, ra) => {
-    expect(laManLoi(id, loi, ma)).toBe(ra);
+    ['a bad id', null, { status: 'success', data: DA_DOC }, 'QZR000000701', true],
+    ['loading, no code', 701, { status: 'pending', data: undefined }, '', false],
+    ['failed, route code', 701, { status: 'error', data: undefined }, 'QZR000000701', false],
+    ['failed, no code', 701, { status: 'error', data: undefined }, '', true],
+    ['a failed re-read, no code', 701, { status: 'error', data: DA_DOC }, '', false],
+  ] as const)('%s: failure screen %p', (_t, id, chiTiet, ma, ra) => {
+    expect(laManLoi(id, chiTiet, ma)).toBe(ra);
   });
 });
 
