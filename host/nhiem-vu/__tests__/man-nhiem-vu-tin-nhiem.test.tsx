@@ -160,6 +160,8 @@ test("a failure after an answer keeps that answer's cards and toasts why", async
   doc = { status: 403, json: { error: 'Phiên làm việc bị từ chối.' } };
   await act(() => qc.refetchQueries({ queryKey: ['nhiem-vu'] }));
   expect(khoToast.lay()?.chu).toBe('Phiên làm việc bị từ chối.');
-  expect(screen.queryByText('Phiên làm việc bị từ chối.')).toBeNull();
+  // Told once, by the toast: no line of its own above the cards.
+  expect(within(screen.getByTestId('toast')).getByText('Phiên làm việc bị từ chối.')).toBeTruthy();
+  expect(screen.getAllByText('Phiên làm việc bị từ chối.')).toHaveLength(1);
   expect(screen.getAllByTestId(/^nhiem-vu-/)).toHaveLength(3);
 });

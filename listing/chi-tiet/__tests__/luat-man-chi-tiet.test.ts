@@ -46,7 +46,10 @@ describe('trangThaiChiTiet', () => {
     [
       'a failed re-read keeps the page',
       5,
-      { ...loi('Máy chủ đang gặp sự cố (mã 500)'), data: C },
+      {
+        ...q({ status: 'error', error: new ApiLoi('Máy chủ đang gặp sự cố (mã 500)', 500) }),
+        data: C,
+      },
       'khach',
       { loai: 'trang', c: C },
     ],
