@@ -158,8 +158,6 @@ function go(nhan: string, chu: string): () => void {
 const id = (ma: string | RegExp) => () =>
   expect(screen.getAllByTestId(ma).length).toBeGreaterThan(0);
 
-const chu = (m: RegExp) => () => screen.getByText(m);
-
 const BANG: [string, Dong][] = [
   ['explore', { ai: KHACH, duong: '/', da: id(/^the-tin-/) }],
   [
