@@ -1,20 +1,22 @@
 // Every step that sends and then moves the user on: the user goes back while it sends, the
 // send then succeeds, and the route stack stays as the user left it (the send's own effects,
 // the toast among them, still happen).
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ComponentType } from 'react';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { KHOA_TOKEN } from '@/account/thong-bao/bat-tat-push';
 import { taoCongTraLoi } from '@/test-support/cong-tra-loi';
 import type { TraLoiGia, YeuCauGhiLai } from '@/test-support/fetch-gia';
 import { KhungPhienThu, caiMayChuThu, taoQueryClientThu } from '@/test-support/khung-phien-thu';
-import { canHo, nganHangCuaToi } from '@/test-support/mau-api';
+import { KhayDatCocSauXem } from '@/orders/luot-coc/khay-dat-coc-sau-xem';
+import { canHo, cocLichHen, lichHen, nganHangCuaToi } from '@/test-support/mau-api';
 import { MUC_HOAN_MAU } from '@/test-support/muc-hoan-mau';
 import { khoToast } from '@/ui/toast/bao-toast';
 
 import BatThongBaoRoute from '@/routes/bat-thong-bao';
 import BoSungRoute from '@/routes/bo-sung/[id]';
+import CanHoRoute from '@/routes/can-ho/[id]';
 import CheckInRoute from '@/routes/check-in/[id]';
 import DanhGiaChuNhaRoute from '@/routes/danh-gia-chu-nha/[id]';
 import DanhGiaKhachRoute from '@/routes/danh-gia-khach/[id]';
@@ -24,6 +26,7 @@ import KhieuNaiRoute from '@/routes/khieu-nai/[id]';
 import NhanTienHoanRoute from '@/routes/nhan-tien-hoan';
 import CongNoRoute from '@/routes/quan-ly/cong-no';
 import DeXuatHuyRoute from '@/routes/quan-ly/de-xuat-huy/[id]';
+import KhanCapRoute from '@/routes/quan-ly/khan-cap/[id]';
 
 jest.mock('@/ui/chon-anh/chon-anh', () =>
   jest.requireActual('@/test-support/chon-anh-gia').chonAnhGia(1),
@@ -41,6 +44,32 @@ jest.mock('@/core/nen-tang/thong-bao-day', () => ({
 
 // 14:05 on 10 March 2027 in Vietnam.
 const BAY_GIO = Date.UTC(2027, 2, 10, 7, 5);
+
+const TIN = {
+  ...canHo,
+  property_id: 12,
+  max_guests: 4,
+  dat_ngay: true,
+  is_active: true,
+  cua_so_ngay_vao_o: { tu: '2027-03-15', den: '2027-04-20' },
+  tien_coc_du_kien: 9000000,
+  trang_thai_tin: { ma: 'hien_thi', nhan: 'Đang hiển thị' },
+};
+
+/** The orders screen's deposit-after-viewing sheet, open over a screen of its own. */
+function ManCocSauXem() {
+  const [mo, datMo] = useState(true);
+  const a = mo ? { ...lichHen, ngay_vao_o: '2027-03-20', so_khach: 2, coc: COC_SAU_XEM } : null;
+  return <KhayDatCocSauXem a={a} dong={() => datMo(false)} />;
+}
+const COC_SAU_XEM = {
+  ...cocLichHen,
+  han_thanh_toan: '2027-03-10T12:00:00Z',
+  server_now: '2027-03-10T07:05:00Z',
+  tien_coc: 5000000,
+  nhan_tien_coc: '1 tháng tiền nhà',
+  hoan_coc: { muc: 'mot_phan', con_hoan: true, han_hoan: '2027-03-13T17:00:00Z' },
+};
 
 const KHOI = (ten: string) =>
   function Man() {
@@ -73,13 +102,21 @@ function traLoi(yc: YeuCauGhiLai): TraLoiGia {
     };
   }
   if (duong === '/ngay-tra-phong') return { json: { ngay_tra_phong: '2027-06-15' } };
-  if (duong.startsWith('/can-ho/')) return { json: canHo };
+  if (duong === '/danh-muc-vi-pham') {
+    return { json: { items: [{ code: 'an_ninh', label: 'Gây mất an ninh trật tự' }] } };
+  }
+  if (duong === '/can-ho/12') return { json: TIN };
   if (duong === '/dat-phong') {
     return {
       json: { message: 'ok', Ma_booking: 1004, ma_giao_dich: 'QZR000001004', deposit_amount: 9e6 },
     };
   }
   if (duong === '/tai-khoan/doi-mat-khau') return { json: { message: 'ok' } };
+  if (duong.endsWith('/dat-coc')) {
+    return {
+      json: { message: 'ok', Ma_booking: 31, ma_giao_dich: 'QZR123456789', deposit_amount: 5e6 },
+    };
+  }
   if (yc.method !== 'GET') return { json: { message: 'ok' } };
   return { status: 404, json: {} };
 }
@@ -242,6 +279,56 @@ const BANG: [string, Buoc][] = [
         await bam('Xác nhận & thanh toán');
       },
       giu: '/dat-phong',
+      bao: false,
+    },
+  ],
+  [
+    'emergency report',
+    {
+      vai: 'host',
+      duong: '/quan-ly/khan-cap/9',
+      tuyen: ['quan-ly/khan-cap/[id]', KhanCapRoute],
+      gui: async () => {
+        fireEvent.press(screen.getByRole('checkbox', { name: 'Gây mất an ninh trật tự' }));
+        await go('Mô tả chi tiết tình huống', 'Khách gây rối lúc 23h, có biên bản');
+        await bam('Chọn ảnh giả');
+        await bam('Gửi báo cáo');
+        await troi(800);
+        fireEvent.press(
+          within(screen.getByTestId('khay-xac-nhan')).getByRole('button', { name: 'Gửi báo cáo' }),
+        );
+        await troi(10);
+      },
+      giu: '/host/khan-cap-huy-dat-phong',
+    },
+  ],
+  [
+    'instant deposit sheet',
+    {
+      vai: 'guest',
+      duong: '/can-ho/12',
+      tuyen: ['can-ho/[id]', CanHoRoute],
+      gui: async () => {
+        await bam('Đặt ngay');
+        await troi(300);
+        fireEvent.press(screen.getByTestId('chon-ngay-nhan'));
+        await troi(10);
+        fireEvent.press(screen.getByLabelText('2027-03-15'));
+        await troi(10);
+        await bam('Tiếp tục thanh toán QR');
+      },
+      giu: '/dat-phong',
+      bao: false,
+    },
+  ],
+  [
+    'deposit after a viewing',
+    {
+      vai: 'guest',
+      duong: '/coc-sau-xem',
+      tuyen: ['coc-sau-xem', ManCocSauXem],
+      gui: async () => bam('Tiếp tục thanh toán QR'),
+      giu: '/dat-coc',
       bao: false,
     },
   ],
