@@ -10,7 +10,7 @@ const {
   choChu,
   choKhoiKhamPha,
   ghimBanDo,
-  khoiKhamPha,
+  moXemTatCa,
 } = require('./ho-tro/buoc');
 const { batDau } = require('./ho-tro/moi-truong');
 const { kiemTraTiepCan } = require('./ho-tro/tiep-can');
@@ -38,7 +38,7 @@ async function moKhamPha(mt) {
 
 /** The see-all of the flats band that are free now, which opens the list. */
 async function xemTatCa(page) {
-  await khoiKhamPha(page, 'can_ho|hien-dang-trong').locator('[data-testid="xem-tat-ca"]').click();
+  await moXemTatCa(page, 'can_ho|hien-dang-trong');
   await page.waitForURL((u) => u.pathname === '/danh-sach');
 }
 

@@ -10,6 +10,7 @@ const {
   MUC_KHACH,
   choAppSanSang,
   choChu,
+  choKhayMo,
   choMucThanhDay,
   dangNhapTuKhay,
   guiDangNhap,
@@ -73,6 +74,7 @@ describe('profile and account deletion', () => {
     await page.getByRole('button', { name: 'Đổi ảnh đại diện' }).click();
     const khay = page.locator('[data-testid="khay-anh-dai-dien"]');
     await khay.getByRole('button', { name: 'Chọn từ thư viện' }).waitFor();
+    await choKhayMo(page, khay);
     await kiemTraTiepCan(page, 'the photo sheet');
     await mt.chupAnh(page, 'ho-so-khay-anh');
     const [chon] = await Promise.all([
@@ -90,6 +92,8 @@ describe('profile and account deletion', () => {
     await khay.getByRole('button', { name: 'Bỏ ảnh đại diện' }).click();
     const xacNhan = page.locator('[data-testid="khay-xac-nhan"]');
     await xacNhan.getByText('Bỏ ảnh đại diện?').waitFor({ timeout: CHO_MS });
+    // The photo sheet is still closing as the confirmation opens.
+    await choKhayMo(page, xacNhan);
     await kiemTraTiepCan(page, 'the photo removal confirmation');
     await mt.chupAnh(page, 'ho-so-bo-anh');
     await xacNhan.getByRole('button', { name: 'Bỏ ảnh', exact: true }).click();
@@ -116,6 +120,7 @@ describe('profile and account deletion', () => {
     await mt.chupAnh(page, 'xoa-tai-khoan-ma');
     await page.getByRole('button', { name: 'Xác nhận xoá tài khoản' }).click();
     await xacNhan.getByText('Xoá tài khoản?').waitFor({ timeout: CHO_MS });
+    await choKhayMo(page, xacNhan);
     await kiemTraTiepCan(page, 'the deletion confirmation');
     await mt.chupAnh(page, 'xoa-tai-khoan-xac-nhan');
     await xacNhan.getByRole('button', { name: 'Xoá tài khoản', exact: true }).click();

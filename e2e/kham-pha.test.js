@@ -9,6 +9,7 @@ const {
   choKhoiKhamPha,
   choNguonKhuVuc,
   khoiKhamPha,
+  moXemTatCa,
 } = require('./ho-tro/buoc');
 const { KHOI_DA_NANG, KHOI_HA_NOI, KHOI_HCM } = require('./ho-tro/khoi-kham-pha');
 const { batDau } = require('./ho-tro/moi-truong');
@@ -120,7 +121,7 @@ describe('the explore tab', () => {
 
   it('a see-all tile opens the list on its band; a district tile on its district; a card its listing', async () => {
     const { page, context, loiTrang } = await moDaNang();
-    await khoiKhamPha(page, 'can_ho|hien-dang-trong').locator('[data-testid="xem-tat-ca"]').click();
+    await moXemTatCa(page, 'can_ho|hien-dang-trong');
     await page.waitForURL((u) => u.pathname === '/danh-sach');
     const u = new URL(page.url());
     assert.equal(u.searchParams.get('tab'), 'hien-dang-trong');

@@ -40,6 +40,20 @@ const choMucThanhDay = (page, mongDoi) => choBang(page, () => mucThanhDay(page),
 const MUC_KHACH = ['day-kham_pha', 'day-yeu_thich', 'day-don_thue', 'day-tai_khoan'];
 const MUC_CHU_NHA = ['day-phong', 'day-lich_hen', 'day-khach_thue', 'day-doanh_thu', 'day-menu'];
 
+/**
+ * Waits until the sheet `khay` (a locator inside it) is the open dialog and no other sheet is
+ * still on its way: on the web a modal is marked modal from the start but becomes a dialog only
+ * once it is the top one, and a closing sheet keeps that mark until it is gone, so a check of
+ * the page in between meets a modal that is no dialog.
+ */
+async function choKhayMo(page, khay) {
+  await page.getByRole('dialog').filter({ has: khay }).waitFor({ timeout: CHO_MS });
+  await page
+    .locator('[aria-modal="true"]:not([role="dialog"])')
+    .first()
+    .waitFor({ state: 'detached', timeout: CHO_MS });
+}
+
 function choChu(page, chu, timeout = CHO_MS) {
   return page
     .getByText(chu, { exact: typeof chu === 'string' })
@@ -123,6 +137,17 @@ async function moChoChuNha(mt, chuNha) {
 /** The explore tab's block of a type and tab, e.g. "can_ho|hien-dang-trong". */
 const khoiKhamPha = (page, khoa) => page.locator(`[data-testid="khoi-${khoa}"]`);
 
+/**
+ * Opens the see-all tile of the explore band `khoa`. The tile sits after the band's cards,
+ * which the row draws in batches as it scrolls, each batch pushing the tile further along: on
+ * a busy machine a pointer press aimed at it landed where it had been. It is opened from the
+ * keyboard, as a keyboard user opens it, which reaches it wherever it is drawn.
+ */
+async function moXemTatCa(page, khoa) {
+  await khoiKhamPha(page, khoa).locator('[data-testid="xem-tat-ca"]').focus();
+  await page.keyboard.press('Enter');
+}
+
 /** The block identifiers of the explore tab, in page order. */
 function dsKhoiKhamPha(page) {
   return page
@@ -170,6 +195,7 @@ module.exports = {
   chonNgayLich,
   chuChao,
   choChu,
+  choKhayMo,
   choKhoiKhamPha,
   choToastTrenCung,
   choMucThanhDay,
@@ -181,6 +207,7 @@ module.exports = {
   guiDangNhap,
   manDangNhap,
   moDangNhapTuKhay,
+  moXemTatCa,
   mucThanhDay,
   ngayVN,
   thanhDay,
