@@ -233,6 +233,16 @@ async function loiCua(p: Promise<unknown>): Promise<ApiLoi> {
 
 const soLan = (khoa: string) => dichVu.thongKe().so_lan[khoa] ?? 0;
 
+/** A registration as the app sends it, with any field changed. */
+const banGhiDangKy = (them: Partial<Parameters<typeof guiOtpDangKy>[0]> = {}) => ({
+  full_name: 'Võ Thị Lan',
+  phone_number: '0901000111',
+  email: 'lan@quenzaro.test',
+  password: 'MatKhau@123',
+  role: 'guest' as const,
+  ...them,
+});
+
 beforeEach(async () => {
   dichVu = taoDichVu({ goc: GOC, versionCode: VERSION_CODE });
   global.fetch = jest.fn(fetchVaoDichVu) as unknown as typeof fetch;
@@ -1411,13 +1421,7 @@ describe('sign-in refusals steer the login screen', () => {
 
 describe('codes by e-mail', () => {
   test('registration with the code creates an account that signs in', async () => {
-    const banGhi = {
-      full_name: 'Võ Thị Lan',
-      phone_number: '0901000111',
-      email: 'lan@quenzaro.test',
-      password: 'MatKhau@123',
-      role: 'guest' as const,
-    };
+    const banGhi = banGhiDangKy();
     await guiOtpDangKy(banGhi);
     expect((await loiCua(xacThucDangKy(banGhi.email, '000000'))).message).toBe(
       'Mã xác thực không đúng.',
@@ -2432,13 +2436,11 @@ describe('every figure is read from the one record it describes', () => {
   });
 
   test('a new host starts in the standard tier with a referral token and no money', async () => {
-    const banGhi = {
+    const banGhi = banGhiDangKy({
       full_name: 'Tạ Minh Khoa',
-      phone_number: '0901222333',
       email: 'khoa@quenzaro.test',
-      password: 'MatKhau@123',
-      role: 'host' as const,
-    };
+      role: 'host',
+    });
     await guiOtpDangKy(banGhi);
     await xacThucDangKy(banGhi.email, MA_XAC_THUC);
     const { user_id: id } = await dangNhap(banGhi.email, banGhi.password);
@@ -2532,27 +2534,19 @@ describe('every figure is read from the one record it describes', () => {
 });
 
 describe('the stand-in refuses what the service refuses', () => {
-  const banGhi = {
-    full_name: 'Võ Thị Lan',
-    phone_number: '0901000111',
-    email: 'lan@quenzaro.test',
-    password: 'MatKhau@123',
-    role: 'guest' as const,
-  };
-
   test.each([
     ['a phone of 10,000 x', { phone_number: 'x'.repeat(10000) }, 'Số điện thoại không hợp lệ.'],
     ['a phone of letters', { phone_number: '09O1OOO111' }, 'Số điện thoại không hợp lệ.'],
     ['a name of 101 letters', { full_name: 'a'.repeat(101) }, 'Họ tên tối đa 100 ký tự.'],
     ['an address without a domain', { email: 'lan@quenzaro' }, 'Email không hợp lệ.'],
   ])('registration with %s is refused', async (_t, them, thongDiep) => {
-    const e = await loiCua(guiOtpDangKy({ ...banGhi, ...them }));
+    const e = await loiCua(guiOtpDangKy(banGhiDangKy(them)));
     expect([e.maHttp, e.message]).toEqual([422, thongDiep]);
   });
 
   test('registration takes the numbers people write', async () => {
     for (const [i, so] of ['0901 000 111', '+84901000112', '0236.3812.345'].entries()) {
-      await guiOtpDangKy({ ...banGhi, email: `lan${i}@quenzaro.test`, phone_number: so });
+      await guiOtpDangKy(banGhiDangKy({ email: `lan${i}@quenzaro.test`, phone_number: so }));
     }
   });
 
