@@ -95,6 +95,53 @@ describe('the listing page', () => {
     await context.close();
   });
 
+  it('the viewer is a named dialog of labelled photos, paged by the arrow keys and a swipe', async () => {
+    const { page, context, loiTrang } = await moTin(1, { context: { hasTouch: true } });
+    await trangChiTiet(page)
+      .getByRole('button', { name: /^Ảnh 1 trên 3/ })
+      .click();
+    const xem = page.getByRole('dialog', { name: 'Ảnh 1 trên 3' });
+    await xem.waitFor({ timeout: CHO_MS });
+    await xem.getByRole('img', { name: 'Ảnh 1 trên 3' }).waitFor();
+    await kiemTraTiepCan(page, 'the photo viewer');
+    const dem = page.locator('[data-testid="dem-xem-anh"]');
+
+    await page.keyboard.press('ArrowRight');
+    await page.getByRole('dialog', { name: 'Ảnh 2 trên 3' }).waitFor({ timeout: CHO_MS });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="dem-xem-anh"]')?.textContent === '2 / 3',
+    );
+    await page.keyboard.press('ArrowLeft');
+    await page.getByRole('dialog', { name: 'Ảnh 1 trên 3' }).waitFor({ timeout: CHO_MS });
+    assert.equal(await dem.textContent(), '1 / 3');
+
+    // A finger's sideways swipe pages too: the photo leaves it to the strip.
+    const cdp = await context.newCDPSession(page);
+    const cham = (type, x) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: 446 }],
+      });
+    await cham('touchStart', 360);
+    for (let x = 340; x >= 60; x -= 20) await cham('touchMove', x);
+    await cham('touchEnd');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="dem-xem-anh"]')?.textContent === '2 / 3',
+      undefined,
+      { timeout: CHO_MS },
+    );
+    // Looked at once the strip has come to rest on the page.
+    await page.waitForFunction(() => {
+      const dai = document.querySelector('[role="group"][aria-label^="Ảnh "]');
+      return dai && dai.scrollLeft === dai.clientWidth;
+    });
+    await mt.chupAnh(page, 'chi-tiet-trinh-xem-vuot');
+    await page.keyboard.press('Escape');
+    await xem.waitFor({ state: 'detached', timeout: CHO_MS });
+    assert.deepEqual(loiTrang, []);
+    await context.close();
+  });
+
   it('a signed-out viewing request, a sign-in from it, the same sheet again, and it is sent', async () => {
     const { page, context, loiTrang } = await moTin(2);
     const ngay = ngayVN(3);

@@ -1,11 +1,15 @@
 // The host's cancellation proposal and emergency report from the contracts, and a debt paid
 // by transfer on its sheet.
 const assert = require('node:assert/strict');
+const path = require('node:path');
 const { after, before, beforeEach, describe, it } = require('node:test');
 
 const { CHO_MS, moChoChuNha } = require('./ho-tro/buoc');
 const { CHU_NHA, batDau } = require('./ho-tro/moi-truong');
 const { kiemTraTiepCan } = require('./ho-tro/tiep-can');
+
+const ANH = path.join(__dirname, 'ho-tro', 'anh-dai-dien.png');
+const LOI_LINK = 'Link không được chứa khoảng trắng hoặc dấu phẩy.';
 
 // The debts read is retried by the cache before the sheet gives up on it.
 const CHO_THU_LAI_MS = 15000;
@@ -103,6 +107,50 @@ describe("the host's proposals, reports and debts", () => {
     assert.equal(await page.getByRole('button', { name: 'Thử lại' }).count(), 0);
     assert.equal(mt.soLan('POST /host/khan-cap-huy-dat-phong'), 0);
     await mt.chupAnh(page, 'khan-cap-sai-ma');
+    assert.deepEqual(loiTrang, []);
+    await context.close();
+  });
+
+  it("a send refused for the video link scrolls the link's message into view", async () => {
+    const { page, context, loiTrang } = await moHopDong();
+    await page.locator('[data-testid="ngan-hd-staying"]').click();
+    await the(page, 705).getByRole('button', { name: 'Báo cáo khẩn cấp' }).click();
+    const kc = khay(page, 'khan-cap');
+    const noiQuy = kc.getByRole('checkbox', { name: 'Vi phạm nghiêm trọng nội quy toà nhà' });
+    await noiQuy.waitFor({ timeout: CHO_MS });
+    await noiQuy.click();
+    await kc.getByLabel('Mô tả chi tiết tình huống').fill('Khách gây rối lúc 23h, có biên bản');
+    await kc
+      .getByRole('button', { name: /^Thêm ảnh/ })
+      .first()
+      .click();
+    const thuVien = page.getByRole('button', { name: 'Chọn từ thư viện' });
+    await thuVien.waitFor({ timeout: CHO_MS });
+    const [chon] = await Promise.all([
+      page.waitForEvent('filechooser', { timeout: CHO_MS }),
+      thuVien.click(),
+    ]);
+    await chon.setFiles(ANH);
+    await kc.getByRole('img', { name: 'Ảnh 1' }).waitFor({ timeout: CHO_MS });
+    // Typed without leaving the field, then the body scrolled back to its top.
+    await kc.getByLabel('Link video (nếu có)').fill('https://youtu.be/abc def');
+    await kc.getByText('Báo cáo khẩn cấp', { exact: true }).scrollIntoViewIfNeeded();
+    await kc.getByRole('button', { name: 'Gửi báo cáo' }).click();
+
+    const loi = kc.getByText(LOI_LINK);
+    await loi.waitFor({ timeout: CHO_MS });
+    // Seen, not only there: nothing (the sticky button, the window's edge) lies over it.
+    const trongTam = () =>
+      loi.evaluate((o) => {
+        const r = o.getBoundingClientRect();
+        return o.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+      });
+    const het = Date.now() + CHO_MS;
+    while (!(await trongTam()) && Date.now() < het) await page.waitForTimeout(100);
+    await mt.chupAnh(page, 'khan-cap-loi-link');
+    assert.ok(await trongTam(), "the link's message is out of view after the press");
+    assert.equal(await page.getByRole('dialog', { name: 'Gửi báo cáo khẩn cấp?' }).count(), 0);
+    assert.equal(mt.soLan('POST /host/khan-cap-huy-dat-phong'), 0);
     assert.deepEqual(loiTrang, []);
     await context.close();
   });

@@ -1,6 +1,8 @@
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGiamChuyenDong } from '@/ui/giam-chuyen-dong';
+
 import type { NganHang as NganHangDs } from '@/core/schemas';
 import { SLATE } from '@/host/luat-tin-dang';
 import { anTrongNhan } from '@/ui/an-trong-nhan';
@@ -29,12 +31,13 @@ type Props = {
  */
 export function KhayChonNganHang({ mo, ds, maChon, tim, onTim, onChon, dong }: Props) {
   const { bottom } = useSafeAreaInsets();
+  const giamChuyenDong = useGiamChuyenDong();
   const loc = locNganHang(ds, tim);
   return (
     <Modal
       visible={mo}
       transparent
-      animationType="slide"
+      animationType={giamChuyenDong ? 'none' : 'slide'}
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={dong}

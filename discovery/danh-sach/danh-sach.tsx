@@ -18,6 +18,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGiamChuyenDong } from '@/ui/giam-chuyen-dong';
+
 import { useMoKhoaKhiSanSang } from '@/core/khung/khoa-dieu-huong';
 import type { CanHoTomTat } from '@/core/schemas';
 import { BanDoKhay } from '@/discovery/ban-do/ban-do-khay';
@@ -60,6 +62,7 @@ const khoaThe = (c: CanHoTomTat) => String(c.property_id);
 export function DanhSach() {
   const router = useRouter();
   const inset = useSafeAreaInsets();
+  const giamChuyenDong = useGiamChuyenDong();
   const [cao, setCao] = useState(0);
   const [dayThanh, setDayThanh] = useState(0);
   const t = useTimDanhSach(useLocalSearchParams(), { cao, dayThanh, leDuoiAnToan: inset.bottom });
@@ -398,6 +401,7 @@ export function DanhSach() {
         transparent
         animationType="fade"
         onRequestClose={() => setKhach(null)}
+        aria-label={CHU.soKhach}
       >
         <View style={s.mo}>
           <Pressable
@@ -439,7 +443,8 @@ export function DanhSach() {
 
       <Modal
         visible={moLoc}
-        animationType="slide"
+        aria-label={CHU.boLoc}
+        animationType={giamChuyenDong ? 'none' : 'slide'}
         presentationStyle={Platform.OS === 'ios' ? 'pageSheet' : undefined}
         onRequestClose={() => setMoLoc(false)}
       >

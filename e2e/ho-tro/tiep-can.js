@@ -71,6 +71,26 @@ function choHetChuyenCanh(page) {
 }
 
 /**
+ * What axe cannot see: with a modal dialog open, focus is inside the top one (a sheet that
+ * leaves it behind lets the keyboard and the screen reader work on the page under it).
+ * Gives what is wrong, or null.
+ */
+function tieuDiemNgoaiHopThoai(page) {
+  return page.evaluate(() => {
+    const mo = [...document.querySelectorAll('[role="dialog"][aria-modal="true"]')].filter(
+      (o) => o.getClientRects().length > 0,
+    );
+    const tren = mo[mo.length - 1];
+    if (!tren || tren.contains(document.activeElement)) return null;
+    const o = document.activeElement;
+    const dang = o
+      ? `<${o.tagName.toLowerCase()}> "${o.getAttribute('aria-label') ?? ''}"`
+      : 'nothing';
+    return `focus is on ${dang}, outside the open dialog "${tren.getAttribute('aria-label') ?? ''}"`;
+  });
+}
+
+/**
  * `boQua` names parts of the page that are not the app's to check (a frame showing the
  * service's website), as CSS selectors.
  */
@@ -87,6 +107,8 @@ async function kiemTraTiepCan(page, tenMan, { boQua = [] } = {}) {
     hong.length === 0,
     `accessibility violations on ${tenMan}:\n${hong.map(moTa).join('\n')}`,
   );
+  const tieuDiem = await tieuDiemNgoaiHopThoai(page);
+  assert.equal(tieuDiem, null, `on ${tenMan}: ${tieuDiem}`);
 }
 
 module.exports = { NGOAI_LE, NGOAI_LE_PHAN_TU, kiemTraTiepCan };

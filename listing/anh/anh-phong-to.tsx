@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -18,6 +18,8 @@ import {
 
 export type AnhPhongToProps = {
   uri: string;
+  /** What a screen reader says of the photo ("Ảnh 2 trên 5"). */
+  nhan: string;
   /** The window's width and height. */
   rong: number;
   cao: number;
@@ -25,6 +27,8 @@ export type AnhPhongToProps = {
   onDong: () => void;
   /** Reports whether this photo is zoomed in. */
   onZoom: (zoom: boolean) => void;
+  /** Fade each image in; off under the system's reduce-motion setting. */
+  moDan?: boolean;
 };
 
 /**
@@ -34,11 +38,22 @@ export type AnhPhongToProps = {
  */
 export const AnhPhongTo = memo(function AnhPhongTo({
   uri,
+  nhan,
   rong,
   cao,
   onDong,
-  onZoom,
+  onZoom: baoRa,
+  moDan = true,
 }: AnhPhongToProps) {
+  // In the browser a sideways swipe at rest is left to the page to scroll the strip.
+  const [zoom, setZoom] = useState(false);
+  const onZoom = useCallback(
+    (z: boolean) => {
+      setZoom(z);
+      baoRa(z);
+    },
+    [baoRa],
+  );
   const ty = useSharedValue(1);
   const tyGoc = useSharedValue(1);
   const x = useSharedValue(0);
@@ -137,12 +152,14 @@ export const AnhPhongTo = memo(function AnhPhongTo({
   }));
 
   return (
-    <GestureDetector gesture={cuChi}>
+    <GestureDetector gesture={cuChi} touchAction={zoom ? 'none' : 'pan-x'}>
       <Animated.View style={[{ width: rong, height: cao }, kieu]} testID={`phong-to-${uri}`}>
         <Image
           source={{ uri }}
+          accessible
+          accessibilityLabel={nhan}
           contentFit="contain"
-          transition={120}
+          transition={moDan ? 120 : 0}
           cachePolicy="memory-disk"
           recyclingKey={uri}
           style={{ width: rong, height: cao }}

@@ -89,3 +89,15 @@ export function khoaTrangAnh(uri: string, chiSo: number): string {
 export function bocCucTrang(rong: number) {
   return (_: unknown, chiSo: number) => ({ length: rong, offset: rong * chiSo, index: chiSo });
 }
+
+/** What a screen reader says of photo `chiSo` (from 0) of `soAnh`, as the gallery says it. */
+export function nhanAnhXem(chiSo: number, soAnh: number): string {
+  return `Ảnh ${chiSo + 1} trên ${soAnh}`;
+}
+
+/** The photo a key pages to from `chiSo` of `soAnh`, or null when it pages nowhere. */
+export function trangTheoPhim(phim: string, chiSo: number, soAnh: number): number | null {
+  const buoc = phim === 'ArrowRight' ? 1 : phim === 'ArrowLeft' ? -1 : 0;
+  const toi = chiSo + buoc;
+  return buoc === 0 || toi < 0 || toi >= soAnh ? null : toi;
+}

@@ -1,6 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  type AccessibilityActionEvent,
   Modal,
   Platform,
   Pressable,
@@ -15,12 +16,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { chiSoAnh } from '@/listing/chi-tiet/luat-chi-tiet';
+import { useGiamChuyenDong } from '@/ui/giam-chuyen-dong';
 import { Icon } from '@/ui/icons/icon';
 import { dam } from '@/ui/theme';
 import { Text } from '@/ui/van-ban';
 
 import { AnhPhongTo } from './anh-phong-to';
-import { bocCucTrang, khoaTrangAnh } from './luat-anh';
+import { bocCucTrang, khoaTrangAnh, nhanAnhXem, trangTheoPhim } from './luat-anh';
 
 export type TrinhXemAnhProps = {
   anh: readonly string[];
@@ -51,6 +53,8 @@ export function TrinhXemAnh({ anh, batDau, mo, dong }: TrinhXemAnhProps) {
       setZoom(false);
     }
   }
+  const giamChuyenDong = useGiamChuyenDong();
+  const ds = useRef<FlatList<string>>(null);
 
   const hetCuon = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -58,26 +62,80 @@ export function TrinhXemAnh({ anh, batDau, mo, dong }: TrinhXemAnhProps) {
     [rong, n],
   );
 
+  /** Pages to photo `toi` without a swipe: the arrow keys, TalkBack's scroll actions. */
+  const sangTrang = useCallback(
+    (toi: number | null) => {
+      if (toi === null || zoom) return;
+      ds.current?.scrollToIndex({ index: toi, animated: !giamChuyenDong });
+      setChiSo(toi);
+    },
+    [zoom, giamChuyenDong],
+  );
+
+  useEffect(() => {
+    if (!mo || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const nghe = (e: KeyboardEvent) => {
+      const toi = trangTheoPhim(e.key, chiSo, n);
+      if (toi === null) return;
+      // The strip would also scroll a little by itself.
+      e.preventDefault();
+      sangTrang(toi);
+    };
+    document.addEventListener('keydown', nghe, true);
+    return () => document.removeEventListener('keydown', nghe, true);
+  }, [mo, chiSo, n, sangTrang]);
+
   const veTrang = useCallback<ListRenderItem<string>>(
-    ({ item }) => <AnhPhongTo uri={item} rong={rong} cao={cao} onDong={dong} onZoom={setZoom} />,
-    [rong, cao, dong],
+    ({ item, index }) => (
+      <AnhPhongTo
+        uri={item}
+        nhan={nhanAnhXem(index, n)}
+        rong={rong}
+        cao={cao}
+        onDong={dong}
+        onZoom={setZoom}
+        moDan={!giamChuyenDong}
+      />
+    ),
+    [rong, cao, dong, n, giamChuyenDong],
   );
 
   if (!mo) return null;
+
+  const thaoTac = (e: AccessibilityActionEvent) =>
+    sangTrang(
+      trangTheoPhim(
+        e.nativeEvent.actionName === 'increment' ? 'ArrowRight' : 'ArrowLeft',
+        chiSo,
+        n,
+      ),
+    );
 
   return (
     <Modal
       visible
       transparent
-      animationType="fade"
+      animationType={giamChuyenDong ? 'none' : 'fade'}
       statusBarTranslucent
       onRequestClose={dong}
       testID="trinh-xem-anh"
+      aria-label={nhanAnhXem(chiSo, n)}
     >
       {/* Gestures inside a modal need a root of their own. */}
       <GestureHandlerRootView style={s.nen}>
         <FlatList
+          ref={ds}
           testID="trang-xem-anh"
+          // TalkBack pages with its scroll actions; the browser's keys are handled above.
+          {...(Platform.OS === 'web'
+            ? { role: 'group', 'aria-label': nhanAnhXem(chiSo, n), tabIndex: 0 }
+            : {
+                accessible: true,
+                accessibilityRole: 'adjustable',
+                accessibilityLabel: nhanAnhXem(chiSo, n),
+                accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+                onAccessibilityAction: thaoTac,
+              })}
           data={anh}
           horizontal
           pagingEnabled
@@ -92,6 +150,7 @@ export function TrinhXemAnh({ anh, batDau, mo, dong }: TrinhXemAnhProps) {
           getItemLayout={bocCucTrang(rong)}
           renderItem={veTrang}
           extraData={veTrang}
+          onScrollToIndexFailed={() => {}}
           initialNumToRender={1}
           windowSize={3}
         />

@@ -146,6 +146,8 @@ export function NutBaoCao({ loai, doiTuongId, nhan, nguoiDung, chan }: NutBaoCao
         mo={moKhay}
         dong={() => gui({ ten: 'dong' })}
         tieuDe={s.buoc === 'menu' ? undefined : C.tieu_de_khay}
+        // The menu has no title: it is named after the button that opens it.
+        tenHopThoai={s.buoc === 'menu' ? 'Tuỳ chọn khác' : C.tieu_de_khay}
         testID="khay-bao-cao"
       >
         {s.buoc === 'menu' ? (

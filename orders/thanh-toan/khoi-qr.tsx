@@ -105,6 +105,7 @@ export function KhoiQR({
         visible={moRong && !hetHan}
         onRequestClose={dong}
         statusBarTranslucent
+        aria-label="Mã QR phóng to"
       >
         <Pressable
           testID="qr-phong-to"

@@ -15,6 +15,7 @@ import { NutChinh } from '@/ui/controls/nut-chinh';
 import { CHUOI } from '@/ui/chuoi';
 import { Icon, type TenIcon } from '@/ui/icons';
 import { BaoLoi } from '@/ui/kit/bao-loi';
+import { useHopThoaiKhay } from '@/ui/khay/hop-thoai-khay';
 import { ThanhKeo } from '@/ui/khay/thanh-keo';
 import { HangMenu } from '@/ui/kit/hang-menu';
 import { KhoiThongTin } from '@/ui/kit/khoi-thong-tin';
@@ -52,10 +53,11 @@ export function ThanhToan() {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const bc = boCucThanhToan(height, insets.top);
+  const hopThoai = useHopThoaiKhay(tt.daNhan ? CHUOI.qr_da_nhan_coc : CHUOI.qr_tieu_de);
 
   if (tt.manLoi !== null) {
     return (
-      <View style={s.manLoi}>
+      <View {...hopThoai} style={s.manLoi}>
         <BaoLoi thongDiep={tt.manLoi} />
         <NutChinh nhan="Đóng" onPress={tt.dong} style={s.nutDongLoi} />
       </View>
@@ -65,7 +67,7 @@ export function ThanhToan() {
   // The received view closes without a refresh or a message; the payment view as "Để sau".
   const dongKhay = tt.daNhan ? tt.dong : tt.deSau;
   return (
-    <View style={s.goc}>
+    <View {...hopThoai} style={s.goc}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Đóng"
@@ -325,10 +327,11 @@ function NutNho({ icon, nhan, testID, cao, onPress }: NutNhoProps) {
 }
 
 const s = StyleSheet.create({
-  manLoi: { flex: 1, backgroundColor: mau.nen },
+  manLoi: { flex: 1, backgroundColor: mau.nen, outlineWidth: 0 },
   // Nothing can be retried here, so the only way on is out, clear of the bottom edge.
   nutDongLoi: { marginHorizontal: 24, marginBottom: 40 },
-  goc: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)' },
+  // It takes focus when it opens: no ring around the whole screen.
+  goc: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', outlineWidth: 0 },
   nen: { flex: 1 },
   khay: {
     backgroundColor: '#FFFFFF',

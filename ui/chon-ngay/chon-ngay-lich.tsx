@@ -2,6 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGiamChuyenDong } from '@/ui/giam-chuyen-dong';
+
 import {
   THU_DAU_TUAN,
   gioiHanLich,
@@ -29,6 +31,7 @@ const COT = `${100 / 7}%` as const;
  */
 export function ChonNgayLich({ giaTri, onChon, tieuDe, children, toiDa, tuNgay }: Props) {
   const insets = useSafeAreaInsets();
+  const giamChuyenDong = useGiamChuyenDong();
   const [homNay] = useState(homNayVN);
   const [mo, datMo] = useState(false);
   const [lech, datLech] = useState(0);
@@ -55,7 +58,7 @@ export function ChonNgayLich({ giaTri, onChon, tieuDe, children, toiDa, tuNgay }
       <Modal
         visible={mo}
         transparent
-        animationType="slide"
+        animationType={giamChuyenDong ? 'none' : 'slide'}
         onRequestClose={dong}
         aria-label={tieuDe}
       >

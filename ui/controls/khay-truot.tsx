@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAriaModalTheoVaiTro } from '@/ui/aria-modal-theo-vai-tro';
 import { useGiamChuyenDong } from '@/ui/giam-chuyen-dong';
 import { ThanhKeo } from '@/ui/khay/thanh-keo';
 import { bo, mau } from '@/ui/theme';
@@ -26,8 +27,10 @@ export function KhayTruot({ mo, dong, tieuDe, tenHopThoai = tieuDe, testID, chil
   const insets = useSafeAreaInsets();
   // With the system's reduce-motion setting the sheet appears and goes without sliding.
   const giamChuyenDong = useGiamChuyenDong();
+  const refModal = useAriaModalTheoVaiTro();
   return (
     <Modal
+      ref={refModal as never}
       visible={mo}
       transparent
       animationType={giamChuyenDong ? 'none' : 'slide'}

@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { veTruoc } from '@/core/khung/ve-truoc';
+import { CuonKhungKhay } from '@/ui/khay/cuon-khung-khay';
 import { DauKhay } from '@/ui/khay/dau-khay';
+import { useHopThoaiKhay } from '@/ui/khay/hop-thoai-khay';
 import { ThanhKeo } from '@/ui/khay/thanh-keo';
 import { bo } from '@/ui/theme';
 import { ToastTrongKhay } from '@/ui/toast/toast-goc';
@@ -27,39 +29,65 @@ function dongKhung(khoaDong: boolean, dong: (() => void) | undefined) {
 
 /**
  * The frame of a sheet route: dimmed backdrop, a sheet that stays above the keyboard, a
- * scrolling body and a fixed footer. The system back stays the navigator's.
+ * scrolling body and a fixed footer. It is a dialog named by its title. The system back
+ * stays the navigator's.
  */
 export function KhungKhay({ tieuDe, moTa, children, chan, khoaDong = false, dong, testID }: Props) {
   const insets = useSafeAreaInsets();
+  const hopThoai = useHopThoaiKhay(tieuDe);
+  const cuon = useRef<ScrollView>(null);
+  const doCuon = useRef(0);
+  // A part's place in the body is where it lies in view plus how far the body has scrolled.
+  const duaVaoTam = useCallback((phan: View) => {
+    const than = cuon.current;
+    if (!than) return;
+    phan.measureLayout(than as unknown as View, (_x, y) => {
+      than.scrollTo({ y: Math.max(0, doCuon.current + y - 12), animated: true });
+    });
+  }, []);
   return (
     <KeyboardAvoidingView behavior="height" style={styles.lop}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Đóng"
-        onPress={() => dongKhung(khoaDong, dong)}
-        style={[StyleSheet.absoluteFill, styles.nen]}
-      />
-      <View testID={testID} style={[styles.khay, { paddingBottom: chan ? 0 : insets.bottom + 18 }]}>
-        <ThanhKeo style={styles.thanhKeo} />
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.than}
+      <View {...hopThoai} style={styles.hopThoai}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Đóng"
+          onPress={() => dongKhung(khoaDong, dong)}
+          style={[StyleSheet.absoluteFill, styles.nen]}
+        />
+        <View
+          testID={testID}
+          style={[styles.khay, { paddingBottom: chan ? 0 : insets.bottom + 18 }]}
         >
-          <DauKhay tieuDe={tieuDe} moTa={moTa} />
-          {children}
-        </ScrollView>
-        {chan ? (
-          <View style={[styles.chan, { paddingBottom: insets.bottom + 18 }]}>{chan}</View>
-        ) : null}
+          <ThanhKeo style={styles.thanhKeo} />
+          <ScrollView
+            ref={cuon}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.than}
+            onScroll={(e) => {
+              doCuon.current = e.nativeEvent.contentOffset.y;
+            }}
+            scrollEventThrottle={16}
+          >
+            <CuonKhungKhay.Provider value={duaVaoTam}>
+              <DauKhay tieuDe={tieuDe} moTa={moTa} />
+              {children}
+            </CuonKhungKhay.Provider>
+          </ScrollView>
+          {chan ? (
+            <View style={[styles.chan, { paddingBottom: insets.bottom + 18 }]}>{chan}</View>
+          ) : null}
+        </View>
+        <ToastTrongKhay />
       </View>
-      <ToastTrongKhay />
     </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
-  lop: { flex: 1, justifyContent: 'flex-end' },
+  lop: { flex: 1 },
+  // It takes focus when it opens: no ring around the whole screen.
+  hopThoai: { flex: 1, justifyContent: 'flex-end', outlineWidth: 0 },
   nen: { backgroundColor: 'rgba(0,0,0,0.42)' },
   khay: {
     maxHeight: '92%',

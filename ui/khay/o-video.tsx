@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { kiemTraLinkVideo } from '@/ui/dinh-dang';
 import { mau } from '@/ui/theme';
 import { Text, TextInput } from '@/ui/van-ban';
 
+import { useDuaVaoTam } from './cuon-khung-khay';
 import { kieuONhap } from './kieu-o-nhap';
 import { NhanO } from './nhan-o';
 
@@ -25,8 +26,16 @@ export function OVideo({ giaTri, onDoi, tat = false, hienLoi = false }: Props) {
   const [daRoi, setDaRoi] = useState(false);
   const loi = kiemTraLinkVideo(giaTri);
   const hien = !!loi && (daRoi || hienLoi);
+  const o = useRef<View>(null);
+  const duaVaoTam = useDuaVaoTam();
+  const loiSauBam = hienLoi && !!loi;
+  // A send refused for the link shows its message here, maybe under the sticky button or
+  // scrolled away: bring the field into view.
+  useEffect(() => {
+    if (loiSauBam && o.current) duaVaoTam?.(o.current);
+  }, [loiSauBam, duaVaoTam]);
   return (
-    <View>
+    <View ref={o}>
       <NhanO chu={NHAN} />
       <TextInput
         value={giaTri}

@@ -8,7 +8,9 @@ import {
   kepTyLe,
   khoaTrangAnh,
   nenDong,
+  nhanAnhXem,
   soCham,
+  trangTheoPhim,
 } from '../luat-anh';
 
 /** The lit dot (from 1) for each photo of a strip of `n`. */
@@ -119,5 +121,22 @@ describe('pages', () => {
   test('a repeated address still gives distinct page keys', () => {
     const anh = ['https://a/1.jpg', 'https://a/1.jpg', 'https://a/2.jpg'];
     expect(new Set(anh.map(khoaTrangAnh)).size).toBe(3);
+  });
+});
+
+describe('paging without a swipe', () => {
+  test.each<[string, number, number, number | null]>([
+    ['ArrowRight', 0, 3, 1],
+    ['ArrowLeft', 2, 3, 1],
+    ['ArrowRight', 2, 3, null],
+    ['ArrowLeft', 0, 3, null],
+    ['ArrowRight', 0, 1, null],
+    ['Enter', 1, 3, null],
+  ])('%s from photo %i of %i goes to %p', (phim, chiSo, soAnh, toi) => {
+    expect(trangTheoPhim(phim, chiSo, soAnh)).toBe(toi);
+  });
+
+  test('a photo is named as the gallery names it', () => {
+    expect(nhanAnhXem(1, 5)).toBe('Ảnh 2 trên 5');
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, Modal, StyleSheet } from 'react-native';
 import {
   State,
@@ -13,6 +13,7 @@ import { AnhPhongTo } from '@/listing/anh/anh-phong-to';
 import { TrinhXemAnh, type TrinhXemAnhProps } from '@/listing/anh/trinh-xem-anh';
 import { INSET_THU, veTrongKhung } from '@/test-support/khung-an-toan';
 import { phatCuChi } from '@/test-support/reanimated-gia';
+import { useGiamChuyenDong } from '@/ui/giam-chuyen-dong';
 
 jest.mock('react-native-reanimated', () =>
   require('@/test-support/reanimated-gia').reanimatedGia(),
@@ -162,6 +163,50 @@ describe('TrinhXemAnh', () => {
   });
 });
 
+describe('what a screen reader gets', () => {
+  const thaoTac = (actionName: string) =>
+    fireEvent(danhSach(), 'accessibilityAction', { nativeEvent: { actionName } });
+
+  test('the dialog and the strip are named by the photo shown, each photo by its place', () => {
+    ve({ anh: anhSo(3), batDau: 1 });
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Ảnh 2 trên 3');
+    expect(danhSach()).toHaveProp('accessibilityLabel', 'Ảnh 2 trên 3');
+    expect(
+      within(screen.getByTestId('phong-to-https://anh.example/1.jpg')).getByLabelText(
+        'Ảnh 2 trên 3',
+      ),
+    ).toBeOnTheScreen();
+    lat(2);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Ảnh 3 trên 3');
+  });
+
+  test("TalkBack's scroll actions page, stop at both ends, and do nothing while zoomed", async () => {
+    ve({ anh: anhSo(3), batDau: 0 });
+    const dem = () => screen.getByTestId('dem-xem-anh');
+    expect(danhSach()).toHaveProp('accessibilityRole', 'adjustable');
+    await chamHaiLan();
+    thaoTac('increment');
+    expect(dem()).toHaveTextContent('1 / 3');
+    await chamHaiLan();
+    thaoTac('decrement');
+    expect(dem()).toHaveTextContent('1 / 3');
+    thaoTac('increment');
+    thaoTac('increment');
+    expect(dem()).toHaveTextContent('3 / 3');
+    thaoTac('increment');
+    expect(dem()).toHaveTextContent('3 / 3');
+    thaoTac('decrement');
+    expect(dem()).toHaveTextContent('2 / 3');
+  });
+
+  test('with the reduce-motion setting it opens without a fade and its photos do not fade in', () => {
+    jest.mocked(useGiamChuyenDong).mockReturnValue(true);
+    ve();
+    jest.mocked(useGiamChuyenDong).mockReturnValue(false);
+    expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('none');
+  });
+});
+
 describe('the gestures of a photo', () => {
   test('a pinch is held within 1 to 4 times', async () => {
     ve();
@@ -266,7 +311,16 @@ describe('the gestures of a photo', () => {
   test('at scale 2 in a 400 x 800 window a pan ends within 200 px sideways and 400 px up or down', async () => {
     const onDong = jest.fn();
     const onZoom = jest.fn();
-    veTrongKhung(<AnhPhongTo uri={DAU} rong={400} cao={800} onDong={onDong} onZoom={onZoom} />);
+    veTrongKhung(
+      <AnhPhongTo
+        uri={DAU}
+        nhan="Ảnh 1 trên 1"
+        rong={400}
+        cao={800}
+        onDong={onDong}
+        onZoom={onZoom}
+      />,
+    );
     await chumDen(2);
     expect(onZoom.mock.calls).toEqual([[true]]);
 

@@ -1,8 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { INSET_THU, veTrongKhung } from '@/test-support/khung-an-toan';
+import { baoToast } from '@/ui/toast/bao-toast';
+import { ToastGoc } from '@/ui/toast/toast-goc';
 import { Text } from '@/ui/van-ban';
 
 import { KhungKhay } from '../khung-khay';
@@ -84,5 +86,19 @@ describe('KhungKhay layout', () => {
     veTrongKhung(<KhungKhay tieuDe="Đánh giá" testID="khay-dg" />);
     expect(screen.getByTestId('khay-dg')).toHaveStyle({ paddingBottom: INSET_THU.bottom + 18 });
     expect(screen.getByText('Đánh giá')).toBeOnTheScreen();
+  });
+
+  test('a toast raised while the sheet is up is drawn by the sheet, not under it', () => {
+    veTrongKhung(
+      <>
+        <View testID="goc">
+          <ToastGoc />
+        </View>
+        <KhungKhay tieuDe="Báo cáo khẩn cấp" testID="khay-kc" />
+      </>,
+    );
+    act(() => baoToast('Không gửi được báo cáo'));
+    expect(within(screen.getByTestId('goc')).queryByTestId('toast')).toBeNull();
+    expect(screen.getByTestId('toast')).toHaveTextContent('Không gửi được báo cáo');
   });
 });
