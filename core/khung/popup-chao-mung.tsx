@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { coViecDo } from '@/core/phien/viec-do';
 import { cachLy } from '@/ui/chuoi';
+import { useHopThoaiModal } from '@/ui/hop-thoai-modal';
 import { dam, mau } from '@/ui/theme';
 import { Text } from '@/ui/van-ban';
 
@@ -41,10 +42,13 @@ export function PopupChaoMung() {
     return () => clearTimeout(hen);
   }, [loiChao]);
 
+  // Nothing in it takes focus: the dialog itself holds it while it shows.
+  const refModal = useHopThoaiModal();
   const hien = loiChao ?? daHien;
   const tieuDe = hien ? 'Chào mừng ' + cachLy(hien.ten) + ' trở lại!' : undefined;
   return (
     <Modal
+      ref={refModal as never}
       visible={loiChao !== null}
       transparent
       animationType="fade"

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAriaModalTheoVaiTro } from '@/ui/aria-modal-theo-vai-tro';
 import { useGiamChuyenDong } from '@/ui/giam-chuyen-dong';
+import { useHopThoaiModal } from '@/ui/hop-thoai-modal';
 import { ThanhKeo } from '@/ui/khay/thanh-keo';
 import { bo, mau } from '@/ui/theme';
 import { ToastTrongKhay } from '@/ui/toast/toast-goc';
@@ -27,7 +27,7 @@ export function KhayTruot({ mo, dong, tieuDe, tenHopThoai = tieuDe, testID, chil
   const insets = useSafeAreaInsets();
   // With the system's reduce-motion setting the sheet appears and goes without sliding.
   const giamChuyenDong = useGiamChuyenDong();
-  const refModal = useAriaModalTheoVaiTro();
+  const refModal = useHopThoaiModal();
   return (
     <Modal
       ref={refModal as never}

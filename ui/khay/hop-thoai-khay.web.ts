@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { veTruoc } from '@/core/khung/ve-truoc';
+import { giuTieuDiemTrong } from '@/ui/hop-thoai-modal';
 
 import type * as NenTang from './hop-thoai-khay';
 
@@ -84,6 +85,12 @@ const web: typeof NenTang = {
         }, 0);
       };
     }, []);
+
+    useEffect(() => {
+      const hop = ref.current as unknown as HTMLElement | null;
+      if (!hop || !dangXem) return;
+      return giuTieuDiemTrong(hop, () => true);
+    }, [dangXem]);
 
     useEffect(() => {
       if (!dangXem) return;
