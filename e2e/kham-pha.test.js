@@ -21,6 +21,8 @@ const LOI_503 = 'Máy chủ đang gặp sự cố (mã 503). Vui lòng thử l�
 const KHONG_DINH_VI =
   'Không xác định được vị trí. Hãy cho phép định vị hoặc chọn tỉnh/thành bên dưới.';
 
+const TU_CHOI_VI_TRI = 'Chưa có quyền vị trí. Bật trong Cài đặt, hoặc bấm tên tỉnh để chọn tay.';
+
 const diem = (city) => {
   const { lat, lon } = VUNG.find((v) => v.city === city).diem;
   return { latitude: lat, longitude: lon };
@@ -157,6 +159,39 @@ describe('the explore tab', () => {
     await khay.waitFor({ state: 'hidden' });
     assert.equal(await tenKhuVuc(page).textContent(), 'Đà Nẵng');
     assert.equal(mt.soLan('POST /vi-tri/tinh-tu-toa-do'), 0);
+    assert.deepEqual(loiTrang, []);
+    await context.close();
+  });
+
+  it('with location refused in the browser, "Bật định vị" locates at once, never explaining again', async () => {
+    const { page, context, loiTrang } = await moDaNang();
+    // The browser's own state, as after the user blocked the site: no question can come.
+    const cdp = await context.newCDPSession(page);
+    const { targetInfo } = await cdp.send('Target.getTargetInfo');
+    await cdp.send('Browser.setPermission', {
+      permission: { name: 'geolocation' },
+      setting: 'denied',
+      origin: new URL(page.url()).origin,
+      browserContextId: targetInfo.browserContextId,
+    });
+    assert.equal(
+      await page.evaluate(
+        async () => (await navigator.permissions.query({ name: 'geolocation' })).state,
+      ),
+      'denied',
+    );
+    const khay = page.locator('[data-testid="khay-xac-nhan"]');
+    for (let lan = 0; lan < 2; lan += 1) {
+      await batDinhVi(page).click();
+      await choChu(page, TU_CHOI_VI_TRI);
+      assert.equal(await khay.count(), 0);
+      if (lan === 0) {
+        await mt.chupAnh(page, 'kham-pha-dinh-vi-bi-chan');
+        await kiemTraTiepCan(page, 'the explore tab with location refused');
+      }
+      await page.getByText(TU_CHOI_VI_TRI).waitFor({ state: 'hidden', timeout: 15000 });
+    }
+    assert.equal(await tenKhuVuc(page).textContent(), 'Đà Nẵng');
     assert.deepEqual(loiTrang, []);
     await context.close();
   });
