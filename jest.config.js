@@ -7,6 +7,8 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFilesAfterEnv: ['<rootDir>/test-support/jest-setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  testTimeout: 20000,
+  // A test that draws the whole route tree takes seconds alone, and several times that on a
+  // machine busy with other runs: the limit is for a test that hangs, not a slow one.
+  testTimeout: 60000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
 };
