@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
@@ -25,6 +25,9 @@ import { ganMangTheoThietBi, ganTieuDiemTheoAppState, taoQueryClient } from './t
 import { tuyChonDauTrang } from './tuy-chon-dau-trang';
 
 giuManChoNative();
+// The fonts start downloading as soon as the app's code runs, not after its first render;
+// useFonts below joins these loads, and a failure is its to report.
+loadAsync(TEP_FONT).catch(() => {});
 ganTieuDiemTheoAppState();
 ganMangTheoThietBi();
 ganPhimKichHoat();
