@@ -12,6 +12,7 @@ const {
   ghimBanDo,
   moXemTatCa,
 } = require('./ho-tro/buoc');
+const { moRongKhay } = require('./ho-tro/khay-danh-sach');
 const { batDau } = require('./ho-tro/moi-truong');
 const { kiemTraTiepCan } = require('./ho-tro/tiep-can');
 
@@ -21,7 +22,6 @@ const the = (page) => page.locator('[data-testid="danh-sach-can"] [data-testid^=
 const dem = (page) => page.getByText(DEM);
 const nutLoc = (page, ten) => page.getByRole('button', { name: ten, exact: true });
 const khungBanDo = (page) => page.frameLocator('iframe[title="Bản đồ"]');
-const tay = (page) => page.locator('[data-testid="khay-keo-tay"]');
 
 /** The explore tab with its rows drawn. */
 async function moKhamPha(mt) {
@@ -50,20 +50,6 @@ async function moDanhSach(mt) {
   // A page load plays the splash over the screen.
   await mo.page.locator('[data-testid="man-cho"]').waitFor({ state: 'detached', timeout: CHO_MS });
   return mo;
-}
-
-/** Drags the sheet by its handle up to the top stop, where the list scrolls. */
-async function moRongKhay(page) {
-  const hop = await tay(page).boundingBox();
-  const x = hop.x + hop.width / 2;
-  await page.mouse.move(x, hop.y + hop.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(x, 60, { steps: 12 });
-  await page.mouse.up();
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="khay-keo-tay"]')?.getAttribute('aria-valuenow') === '2',
-  );
 }
 
 describe('the listing list', () => {

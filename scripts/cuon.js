@@ -4,6 +4,7 @@
 // second, the frames over 50 ms and the long tasks of every round, then their median and
 // range. ROUNDS sets the number of rounds (5 unless told), THROTTLE the slow-down (4).
 const { CHO_MS } = require('../e2e/ho-tro/buoc');
+const { moRongKhay } = require('../e2e/ho-tro/khay-danh-sach');
 const { batDau } = require('../e2e/ho-tro/moi-truong');
 
 const SO_VONG = Number(process.env.ROUNDS ?? 5);
@@ -34,22 +35,6 @@ async function traLoi500(context) {
     }));
     return route.fulfill({ response: goc, json: { ...khac, items: nhieu } });
   });
-}
-
-/** Lifts the sheet by its handle to the top stop, where the list scrolls. */
-async function moRongKhay(page) {
-  const hop = await page.locator('[data-testid="khay-keo-tay"]').boundingBox();
-  const x = hop.x + hop.width / 2;
-  await page.mouse.move(x, hop.y + hop.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(x, 60, { steps: 12 });
-  await page.mouse.up();
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="khay-keo-tay"]')?.getAttribute('aria-valuenow') === '2',
-    null,
-    { timeout: CHO_MS },
-  );
 }
 
 /** Scrolls the list in the page, one step a frame, and gives what the frames and long tasks were. */

@@ -49,6 +49,7 @@ import {
   nhanKhuVuc,
   nhanNutBoLoc,
   trongDanhSach,
+  dongThe,
   viTriThe,
 } from './luat-danh-sach';
 import { khayDanhSach } from './tim-danh-sach';
@@ -57,6 +58,10 @@ import { useTimDanhSach } from './use-tim-danh-sach';
 
 const tron = (n: number) => Math.round(n);
 const khoaThe = (c: CanHoTomTat) => String(c.property_id);
+// A screenful of cards, and a window of a few screens around the visible one: a slow phone
+// lays out fewer cards per scroll step.
+const SO_THE_DAU = 8;
+const CUA_SO_DS = 7;
 
 /** "/danh-sach": the map behind, a bar over it, and the listings in a sheet that drags. */
 export function DanhSach() {
@@ -197,6 +202,10 @@ export function DanhSach() {
         keyExtractor={khoaThe}
         extraData={chonHienTai}
         renderItem={veThe}
+        getItemLayout={dongThe}
+        initialNumToRender={SO_THE_DAU}
+        maxToRenderPerBatch={SO_THE_DAU}
+        windowSize={CUA_SO_DS}
         scrollEnabled={cuonDuoc}
         onScroll={onScroll}
         scrollEventThrottle={16}

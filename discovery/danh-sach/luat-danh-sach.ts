@@ -73,6 +73,17 @@ export function viTriThe(i: number): number {
   return LE_TREN_DS + i * (CAO_THE_KHAY + KHOANG_THE_KHAY);
 }
 
+/**
+ * Where row i of the list lies: every card row has the same height, so the list places rows
+ * (and jumps to one) without measuring those before it.
+ */
+export function dongThe(
+  _ds: unknown,
+  i: number,
+): { length: number; offset: number; index: number } {
+  return { length: CAO_THE_KHAY + KHOANG_THE_KHAY, offset: viTriThe(i), index: i };
+}
+
 /** A card press is a drag's tail while dragging or within the guard after one. */
 export function laDuoiKeo(dangKeo: boolean, ketThucKeo: number, bayGio: number): boolean {
   return dangKeo || bayGio - ketThucKeo < CHAN_SAU_KEO_MS;

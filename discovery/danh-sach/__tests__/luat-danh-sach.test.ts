@@ -1,5 +1,6 @@
 import {
   caoChanDs,
+  dongThe,
   chuChipKhach,
   chuKhuVuc,
   laDuoiKeo,
@@ -21,6 +22,14 @@ test.each([
 
 test('the card at index i scrolls to 4 + i × 128', () => {
   expect([0, 1, 5].map(viTriThe)).toEqual([4, 132, 644]);
+});
+
+test('row i is 128 tall and starts where the list scrolls to card i', () => {
+  expect([0, 1, 499].map((i) => dongThe(null, i))).toEqual([
+    { length: 128, offset: 4, index: 0 },
+    { length: 128, offset: 132, index: 1 },
+    { length: 128, offset: 63876, index: 499 },
+  ]);
 });
 
 test('the footer lets the last cards rise at the lower stops only', () => {
