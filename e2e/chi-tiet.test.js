@@ -7,6 +7,7 @@ const {
   CHO_MS,
   choAppSanSang,
   choChu,
+  choToastTrenCung,
   chonNgayLich,
   dangNhapTuKhay,
   guiDangNhap,
@@ -231,6 +232,60 @@ describe('the listing page', () => {
     await kiemTraTiepCan(page, 'a listing taken down');
     await page.getByRole('button', { name: 'Về trang chủ', exact: true }).click();
     await page.waitForURL((u) => u.pathname === '/');
+    assert.deepEqual(loiTrang, []);
+    await context.close();
+  });
+
+  it('a re-read that fails under the viewing sheet keeps the sheet and its text, and says why', async () => {
+    const { page, context, loiTrang } = await mt.moTrang('/', { dongHo: true });
+    await choAppSanSang(page);
+    await dangNhapTuKhay(page, KHACH);
+    await page.goto(`${mt.goc}/can-ho/1`);
+    await trangChiTiet(page).waitFor({ timeout: CHO_MS });
+    await page.locator('[data-testid="man-cho"]').waitFor({ state: 'detached', timeout: CHO_MS });
+    await page.getByRole('button', { name: 'Đặt lịch xem', exact: true }).click();
+    const khay = page.locator('[data-testid="khay-hen-xem"]');
+    const ten = khay.getByLabel('Họ và tên');
+    await ten.waitFor({ timeout: CHO_MS });
+    await ten.fill('Lê Văn Bình');
+
+    // Past the cache's stale time the app comes back to the foreground, and the listing
+    // answers only 503 now: the first try and the cache's two retries fail.
+    mt.dieuKhien({ che_do: 'loi_5xx', duong: '/can-ho/1' });
+    const tra503 = () =>
+      page.waitForResponse(
+        (r) => new URL(r.url()).pathname === '/api/can-ho/1' && r.status() === 503,
+        { timeout: CHO_MS },
+      );
+    await page.clock.fastForward(31000);
+    let cho = tra503();
+    await page.evaluate(() => {
+      const dat = (trangThai) => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => trangThai,
+        });
+        Object.defineProperty(document, 'hidden', {
+          configurable: true,
+          get: () => trangThai === 'hidden',
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      dat('hidden');
+      dat('visible');
+    });
+    await cho;
+    for (const sau of [1000, 2000]) {
+      cho = tra503();
+      await page.clock.fastForward(sau);
+      await cho;
+    }
+    await choToastTrenCung(page, LOI_503);
+    await mt.chupAnh(page, 'chi-tiet-doc-lai-loi-duoi-khay');
+    assert.equal(await khay.isVisible(), true);
+    assert.equal(await ten.inputValue(), 'Lê Văn Bình');
+    assert.equal(await page.getByText('Có lỗi xảy ra').count(), 0);
+    await kiemTraTiepCan(page, 'the viewing sheet after a failed re-read');
     assert.deepEqual(loiTrang, []);
     await context.close();
   });
