@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { Stack, useRouter } from 'expo-router';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useConOMan } from '@/core/khung/use-con-o-man';
 import { trangThaiDoc } from '@/core/truy-van/trang-thai-doc';
 import { useBaoLoiDocLai } from '@/core/truy-van/use-bao-loi-doc-lai';
 import { cheSoTaiKhoan } from '@/account/ngan-hang/luat-ngan-hang';
@@ -63,6 +64,7 @@ export function GioiThieuChuNha() {
   useBaoLoiDocLai([q], CHU.loiRut);
   const doc = trangThaiDoc(q);
   const khoa = useKhoaMotLan();
+  const conOMan = useConOMan();
 
   const moNganHang = () =>
     router.push({ pathname: '/quan-ly/ngan-hang', params: { muc_dich: 'thuong' } });
@@ -73,7 +75,7 @@ export function GioiThieuChuNha() {
     onError: (e) => {
       const thongDiep = thongDiepLoi(e, CHU.loiRut);
       baoToast(thongDiep);
-      if (laLoiNganHang(thongDiep)) moNganHang();
+      if (laLoiNganHang(thongDiep) && conOMan()) moNganHang();
     },
     onSettled: () => {
       khoa.mo();

@@ -1,6 +1,6 @@
 // Every step that sends and then moves the user on: the user goes back while it sends, the
-// send then succeeds, and the route stack stays as the user left it (the send's own effects,
-// the toast among them, still happen).
+// send then ends (a success, or the refusal that leads elsewhere), and the route stack stays
+// as the user left it (the send's own effects, the toast among them, still happen).
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { useState, type ComponentType } from 'react';
 import { View } from 'react-native';
@@ -10,7 +10,13 @@ import { taoCongTraLoi } from '@/test-support/cong-tra-loi';
 import type { TraLoiGia, YeuCauGhiLai } from '@/test-support/fetch-gia';
 import { KhungPhienThu, caiMayChuThu, taoQueryClientThu } from '@/test-support/khung-phien-thu';
 import { KhayDatCocSauXem } from '@/orders/luot-coc/khay-dat-coc-sau-xem';
-import { canHo, cocLichHen, lichHen, nganHangCuaToi } from '@/test-support/mau-api';
+import {
+  canHo,
+  cocLichHen,
+  lichHen,
+  nganHangCuaToi,
+  thongKeGioiThieu,
+} from '@/test-support/mau-api';
 import { MUC_HOAN_MAU } from '@/test-support/muc-hoan-mau';
 import { khoToast } from '@/ui/toast/bao-toast';
 
@@ -22,6 +28,7 @@ import DanhGiaChuNhaRoute from '@/routes/danh-gia-chu-nha/[id]';
 import DanhGiaKhachRoute from '@/routes/danh-gia-khach/[id]';
 import DatCocRoute from '@/routes/dat-coc/[id]';
 import DoiMatKhauRoute from '@/routes/doi-mat-khau';
+import GioiThieuRoute from '@/routes/gioi-thieu-chu-nha';
 import KhieuNaiRoute from '@/routes/khieu-nai/[id]';
 import NhanTienHoanRoute from '@/routes/nhan-tien-hoan';
 import CongNoRoute from '@/routes/quan-ly/cong-no';
@@ -112,6 +119,13 @@ function traLoi(yc: YeuCauGhiLai): TraLoiGia {
     };
   }
   if (duong === '/tai-khoan/doi-mat-khau') return { json: { message: 'ok' } };
+  if (duong === '/host/thong-ke-gioi-thieu/7') {
+    return { json: { ...thongKeGioiThieu, Tong_kha_dung: 500000, referral_token: 'abc' } };
+  }
+  // A refusal that leads to the bank-account screen.
+  if (duong === '/host/rut-tien/7') {
+    return { status: 400, json: { error: 'Vui lòng khai báo tài khoản ngân hàng nhận thưởng.' } };
+  }
   if (duong.endsWith('/dat-coc')) {
     return {
       json: { message: 'ok', Ma_booking: 31, ma_giao_dich: 'QZR123456789', deposit_amount: 5e6 },
@@ -330,6 +344,16 @@ const BANG: [string, Buoc][] = [
       gui: async () => bam('Tiếp tục thanh toán QR'),
       giu: '/dat-coc',
       bao: false,
+    },
+  ],
+  [
+    'referral withdrawal refused for want of a bank account',
+    {
+      vai: 'host',
+      duong: '/gioi-thieu-chu-nha',
+      tuyen: ['gioi-thieu-chu-nha', GioiThieuRoute],
+      gui: async () => bam('Rút thưởng'),
+      giu: '/host/rut-tien',
     },
   ],
   [
