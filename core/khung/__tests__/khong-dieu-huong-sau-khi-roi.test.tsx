@@ -414,7 +414,7 @@ function ngan(r: ReturnType<typeof renderRouter>) {
   return { duong: r.getPathname(), ngan: tuyen(r.getRouterState() as never) };
 }
 
-test.each(BANG)('%s: back while it sends, then success: the stack stays', async (_ten, b) => {
+test.each(BANG)('%s: back while it sends, then it ends: the stack stays', async (_ten, b) => {
   yeuCau = await caiMayChuThu(b.vai, traLoi);
   b.truoc?.();
   cong.boc();

@@ -209,6 +209,42 @@ describe('the one lock and the settle step', () => {
     expect(toast()).toBe('Đã xác nhận lấy lại phòng');
   });
 
+  test('the cover change takes the one lock: nothing else sends while it runs, and it frees only its own', async () => {
+    m = await moPhongHost(
+      may([
+        tin(3, { cho_xac_nhan_lay_lai_phong: true }),
+        tin(4, { cho_xac_nhan_lay_lai_phong: true }),
+      ]),
+    );
+    const nutCua = (id: number) => within(screen.getByTestId(`lay-lai-${id}`)).getByRole('button');
+    m.cong.dong('/dat-anh-bia');
+    await chonTrongKhay(tin(3), 'Đổi ảnh bìa');
+    await troiThu(280);
+    await bamThu(screen.getAllByRole('button', { name: 'Chọn ảnh này' })[0]);
+    await bamThu(nut('Đặt làm ảnh bìa'));
+    expect(soLanGoi(m, 'PUT /can-ho/3/dat-anh-bia')).toBe(1);
+    // A take-back while the cover is on its way sends nothing.
+    await bamThu(nutCua(4));
+    expect(soLanGoi(m, 'PUT /host/xac-nhan-lay-lai-phong/4')).toBe(0);
+    await act(async () => m.cong.mo());
+    expect(toast()).toBe('Đã đổi ảnh bìa');
+
+    // A take-back holds the lock; a cover change pressed meanwhile neither sends nor frees it.
+    m.cong.dong('/host/xac-nhan-lay-lai-phong/');
+    await troiThu(700);
+    await bamThu(nutCua(4));
+    expect(soLanGoi(m, 'PUT /host/xac-nhan-lay-lai-phong/4')).toBe(1);
+    await chonTrongKhay(tin(3), 'Đổi ảnh bìa');
+    await troiThu(280);
+    await bamThu(screen.getAllByRole('button', { name: 'Chọn ảnh này' })[0]);
+    await bamThu(nut('Đặt làm ảnh bìa'));
+    expect(soLanGoi(m, 'PUT /can-ho/3/dat-anh-bia')).toBe(1);
+    await troiThu(700);
+    await bamThu(nutCua(3));
+    expect(soLanGoi(m, 'PUT /host/xac-nhan-lay-lai-phong/3')).toBe(0);
+    await act(async () => m.cong.mo());
+  });
+
   test.each<[string, string[]]>([
     ['boost', ['tin-dang-host', 'thong-tin-host']],
     ['delete', ['tin-dang-host']],
