@@ -4,6 +4,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBaoLoiDocLai } from '@/core/truy-van/use-bao-loi-doc-lai';
 import { thongDiepLoi } from '@/core/api/api-loi';
 import { baoDaChuyenCongNo } from '@/core/api/thao-tac/host-hop-dong';
 import { useConOMan } from '@/core/khung/use-con-o-man';
@@ -31,6 +32,7 @@ export function TraNo() {
   const [dangBao, setDangBao] = useState(false);
   const dangBaoRef = useRef(false);
   const conOMan = useConOMan();
+  useBaoLoiDocLai([congNo], TRA_NO.loiKetNoi);
 
   const no = congNo.data
     ? chonCongNo(congNo.data.items, typeof p.id === 'string' ? p.id : undefined)
