@@ -21,9 +21,6 @@ const { taoDichVu } =
 const { TAI_KHOAN_DEMO } =
   require('../../../stand-in/du-lieu') as typeof import('../../../stand-in/du-lieu');
 
-// The whole route tree for every row: more than the usual time on a busy machine.
-jest.setTimeout(60000);
-
 const GOC = 'https://quenzaro.vn';
 const [KHACH, CHU_NHA] = TAI_KHOAN_DEMO;
 const LOI_503 = 'Máy chủ đang gặp sự cố (mã 503). Vui lòng thử lại sau.';
