@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { thongDiepLoi } from '@/core/api/api-loi';
 import { capNhatNganHang, guiOtpNganHang } from '@/core/api/thao-tac';
-import { locMaOtp } from '@/core/dang-ky/luat-dang-ky';
 import { useConOMan } from '@/core/khung/use-con-o-man';
 import { veTruoc } from '@/core/khung/ve-truoc';
 import { usePhien } from '@/core/phien/auth-provider';
@@ -14,6 +13,7 @@ import { docLaiCa, trangThaiDocCa } from '@/core/truy-van/trang-thai-doc';
 import { useBaoLoiDocLai } from '@/core/truy-van/use-bao-loi-doc-lai';
 import { SLATE } from '@/host/luat-tin-dang';
 import { BaoLoi, DangTai, Icon, KhoiThongTin, baoToast } from '@/ui';
+import { locMaOtp } from '@/ui/dinh-dang/ma-otp';
 import { anTrongNhan } from '@/ui/an-trong-nhan';
 import { useKhoaMotLan } from '@/ui/dong-ho';
 import { dam, mau } from '@/ui/theme';
@@ -250,7 +250,6 @@ function FormNganHang({
               onChangeText={(v) => setMa(locMaOtp(v))}
               autoFocus
               keyboardType="number-pad"
-              maxLength={6}
               placeholder={C.goiYMa}
               placeholderTextColor={SLATE[400]}
               accessibilityLabel={C.tenMa}

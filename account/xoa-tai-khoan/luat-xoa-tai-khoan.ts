@@ -2,6 +2,7 @@ import { trangThaiDoc, type TruyVanDoc } from '@/core/truy-van/trang-thai-doc';
 import { ApiLoi } from '@/core/api/api-loi';
 import type { TrangThaiPhien } from '@/core/phien/auth-provider';
 import { DieuKienChanXoa, type KiemTraXoa } from '@/core/schemas';
+import { locMaOtp } from '@/ui/dinh-dang/ma-otp';
 
 /** The deletion check; never cached as fresh, so each visit and each return asks again. */
 export const KHOA_KIEM_TRA_XOA = ['xoa-tk-kiem-tra'] as const;
@@ -22,13 +23,6 @@ export const CHU_XOA = {
   loiXacNhan: 'Không xử lý được, vui lòng thử lại.',
   daGhiNhan: 'Đã ghi nhận yêu cầu xoá',
 } as const;
-
-export const DO_DAI_MA = 6;
-
-/** Only the digits of what was typed, at most the first six. */
-export function chiGiuSo(go: string): string {
-  return go.replace(/[^0-9]/g, '').slice(0, DO_DAI_MA);
-}
 
 /** The blockers an error body carries, or null when it carries none. */
 export function chanTuLoi(e: unknown): DieuKienChanXoa[] | null {
@@ -88,7 +82,7 @@ export function doiFormXoa(f: FormXoa, v: ViecXoa): FormXoa {
     case 'go_mat_khau':
       return { ...f, matKhau: v.giaTri };
     case 'go_ma':
-      return { ...f, ma: chiGiuSo(v.giaTri) };
+      return { ...f, ma: locMaOtp(v.giaTri) };
     case 'doi_tich':
       return { ...f, daTich: !f.daTich };
     case 'bao_loi':

@@ -18,6 +18,7 @@ import { usePhien } from '@/core/phien/auth-provider';
 import { xoaPhien } from '@/core/phien/kho-phien';
 import type { KetQuaXoa } from '@/core/schemas';
 import { BaoLoi, DangTai, KhayXacNhan, Nut, O, Trong, baoToast } from '@/ui';
+import { DO_DAI_MA_OTP } from '@/ui/dinh-dang/ma-otp';
 import { useKhoaMotLan } from '@/ui/dong-ho';
 import { bo, CHAM_TOI_THIEU, chu, dam, khoang, mau } from '@/ui/theme';
 import { Text } from '@/ui/van-ban';
@@ -25,7 +26,6 @@ import { Text } from '@/ui/van-ban';
 import { KhoiChan } from './khoi-chan';
 import {
   CHU_XOA,
-  DO_DAI_MA,
   FORM_DAU,
   HAU_QUA,
   KHOA_KIEM_TRA_XOA,
@@ -204,7 +204,7 @@ function BuocMatKhau({ f, gui, guiMa }: BuocProps & { guiMa: () => void }) {
 }
 
 function BuocMa({ f, gui, moXacNhan }: BuocProps & { moXacNhan: () => void }) {
-  const duDieuKien = f.ma.length === DO_DAI_MA && f.daTich;
+  const duDieuKien = f.ma.length === DO_DAI_MA_OTP && f.daTich;
   return (
     <View style={s.buoc}>
       <Text maxFontSizeMultiplier={CO} style={s.daGui}>
@@ -214,7 +214,6 @@ function BuocMa({ f, gui, moXacNhan }: BuocProps & { moXacNhan: () => void }) {
         nhan="Mã xác nhận"
         accessibilityLabel="Mã xác nhận"
         keyboardType="number-pad"
-        maxLength={DO_DAI_MA}
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
         value={f.ma}

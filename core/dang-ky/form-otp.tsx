@@ -5,11 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ApiLoi } from '@/core/api/api-loi';
 import { guiOtpDangKy, xacThucDangKy, type BanGhiDangKy } from '@/core/api/thao-tac';
 import { HONG, XAM } from '@/core/dang-nhap/mau-dang-nhap';
+import { locMaOtp } from '@/ui/dinh-dang/ma-otp';
 import { useKhoaMotLan } from '@/ui/dong-ho';
 import { Text, TextInput } from '@/ui/van-ban';
 
 import { HopThongBao } from './hop-thong-bao';
-import { laTuChoiQuaSom, LOI_KET_NOI_OTP, locMaOtp, type ThongBaoDangKy } from './luat-dang-ky';
+import { laTuChoiQuaSom, LOI_KET_NOI_OTP, type ThongBaoDangKy } from './luat-dang-ky';
 
 const CO = 1.2;
 const CHO_GUI_LAI_GIAY = 60;

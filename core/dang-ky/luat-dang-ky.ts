@@ -65,11 +65,6 @@ export function loiTruocKhiGui(
   return null;
 }
 
-/** Typed code: digits only, the first six. */
-export function locMaOtp(chu: string): string {
-  return chu.replace(/[^0-9]/g, '').slice(0, 6);
-}
-
 /** A resend refused for coming too soon names the 60-second wait. */
 export const laTuChoiQuaSom = (thongDiep: string): boolean => thongDiep.includes('60 giây');
 

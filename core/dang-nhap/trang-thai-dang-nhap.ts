@@ -1,5 +1,6 @@
 import { ApiLoi } from '@/core/api/api-loi';
 import { ChoXoa } from '@/core/schemas';
+import { locMaOtp } from '@/ui/dinh-dang/ma-otp';
 
 import type { CheDo } from './chu-dang-nhap';
 
@@ -50,16 +51,11 @@ export function trangThaiDau(cheDoThamSo: unknown): TrangThaiDangNhap {
   };
 }
 
-/** The reset code keeps its first six digits and nothing else. */
-export function chiLayMa(van: string): string {
-  return van.replace(/\D/g, '').slice(0, 6);
-}
-
 /** Every change of the login screen's state; the e-mail survives every change of mode. */
 export function chuyenTrangThai(t: TrangThaiDangNhap, h: HanhDong): TrangThaiDangNhap {
   switch (h.loai) {
     case 'sua':
-      return { ...t, [h.truong]: h.truong === 'maOtp' ? chiLayMa(h.giaTri) : h.giaTri };
+      return { ...t, [h.truong]: h.truong === 'maOtp' ? locMaOtp(h.giaTri) : h.giaTri };
     case 'ban':
       return { ...t, ban: h.ban };
     case 'quen_mat_khau':

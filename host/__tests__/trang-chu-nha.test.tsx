@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { KHOA_NGUOI_DUNG, KHOA_REFRESH, xoaPhien } from '@/core/phien/kho-phien';
 import { phienMau, taoFetchGia, type YeuCauGhiLai } from '@/test-support/fetch-gia';
@@ -13,6 +14,16 @@ import { TrangChuNha } from '../trang-chu-nha';
 jest.mock('expo-constants', () => require('@/test-support/app-that-gia').hangSoApp());
 jest.mock('expo-font', () => require('@/test-support/app-that-gia').fontDaTai());
 jest.mock('expo-splash-screen', () => require('@/test-support/app-that-gia').manChoGia());
+
+// The status bar's height, as a test sets it.
+let mockLeTren = 0;
+jest.mock('react-native-safe-area-context', () => {
+  const that = jest.requireActual('react-native-safe-area-context');
+  return {
+    ...that,
+    useSafeAreaInsets: () => ({ ...that.useSafeAreaInsets(), top: mockLeTren }),
+  };
+});
 
 const HOST = 9;
 const kho = khoAnToanGia.__kho;
@@ -192,6 +203,43 @@ describe('which sub-screen the host tab shows', () => {
     await bam(screen.getByTestId('day-doanh_thu'));
     expect(screen.getByTestId('ngan-dt-active').props.accessibilityState.selected).toBe(true);
   });
+});
+
+/** The top paddings and margins from a sub-screen's root down to its first heading. */
+function khoangTrenTieuDe(idMan: string): number {
+  const goc = screen.getByTestId(idMan);
+  let n: ReactTestInstance | null = within(goc).getAllByRole('header')[0];
+  let tong = 0;
+  for (; n && n !== goc.parent; n = n.parent) {
+    // Host views only: a component passes its style on to one, which would count it twice.
+    if (typeof n.type !== 'string' || typeof n.props.style === 'function') continue;
+    const dem = (v: unknown) => (typeof v === 'number' ? v : 0);
+    // A scroll view's content padding sits on the scroll view itself here.
+    for (const kieu of [n.props.style, n.props.contentContainerStyle]) {
+      const st = StyleSheet.flatten(kieu) ?? {};
+      tong += dem(st.paddingTop ?? st.paddingVertical ?? st.padding) + dem(st.marginTop);
+    }
+  }
+  return tong;
+}
+
+test.each([
+  ['properties', 'phong-host'],
+  ['appointments', 'lich-hen-host'],
+  ['contracts', 'hop-dong-host'],
+  ['revenue', 'doanh-thu-host'],
+  ['menu', 'menu-chu-nha'],
+  ['inbox', 'hop-thu-chu-nha'],
+])('the %s view starts below the status bar', async (tab, man) => {
+  const khoang: number[] = [];
+  for (const top of [0, 37]) {
+    mockLeTren = top;
+    const r = await moApp(`/host?tab=${tab}`);
+    khoang.push(khoangTrenTieuDe(man));
+    r.unmount();
+  }
+  mockLeTren = 0;
+  expect(khoang[1] - khoang[0]).toBe(37);
 });
 
 describe('the guards', () => {

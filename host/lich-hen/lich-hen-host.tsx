@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trangThaiDoc } from '@/core/truy-van/trang-thai-doc';
 import { useBaoLoiDocLai } from '@/core/truy-van/use-bao-loi-doc-lai';
@@ -11,7 +12,8 @@ import type { LichHen } from '@/core/schemas';
 import { khoaLichHenHost } from '@/orders/khoa-don';
 import { KY_LICH, gioXem, type NhomLich } from '@/orders/quy-tac-don';
 import { ChonNgayGio } from '@/ui/chon-gio';
-import { Chip, KhayTruot, KhungXuongTai, NutChinh, TabPhanDoan } from '@/ui/controls';
+import { HangNgan } from '@/host/hang-ngan';
+import { Chip, KhayTruot, KhungXuongTai, NutChinh } from '@/ui/controls';
 import { useBayGio, useKhoaMotLan } from '@/ui/dong-ho';
 import { Icon } from '@/ui/icons/icon';
 import { KhayXacNhan } from '@/ui/khay/khay-xac-nhan';
@@ -19,9 +21,9 @@ import { BaoLoi } from '@/ui/kit/bao-loi';
 import { Chu } from '@/ui/kit/chu';
 import { DangTai } from '@/ui/kit/dang-tai';
 import { Trong } from '@/ui/kit/trong';
-import { LE_MAN, bo, mau } from '@/ui/theme';
+import { LE_MAN, bo, chu, dam, mau } from '@/ui/theme';
 import { baoToast } from '@/ui/toast/bao-toast';
-import { TextInput } from '@/ui/van-ban';
+import { Text, TextInput } from '@/ui/van-ban';
 
 import { KhayDaXem } from './khay-da-xem';
 import {
@@ -55,6 +57,7 @@ export function LichHenHost() {
 
 function DanhSachLichHost({ userId }: { userId: number }) {
   const qc = useQueryClient();
+  const { top } = useSafeAreaInsets();
   const bayGio = useBayGio(30000);
   const khoa = useKhoaMotLan();
   const [phanDoan, datPhanDoan] = useState<NhomLich>('active');
@@ -140,12 +143,11 @@ function DanhSachLichHost({ userId }: { userId: number }) {
 
   const dau = (
     <View style={s.dau}>
-      <Chu kieu="tieuDe">Lịch hẹn của khách</Chu>
-      <TabPhanDoan
-        muc={nhanPhanDoan(ds)}
-        dangChon={phanDoan}
-        onChon={(k) => datPhanDoan(k as NhomLich)}
-      />
+      <Text accessibilityRole="header" maxFontSizeMultiplier={1.2} style={s.tieuDe}>
+        Lịch hẹn của khách
+      </Text>
+      {/* Segments as wide as their labels, scrolling sideways: a cut label would hide its count. */}
+      <HangNgan muc={nhanPhanDoan(ds)} dangChon={phanDoan} onChon={datPhanDoan} tienTo="ngan-lh-" />
       <TextInput
         value={tu}
         onChangeText={datTu}
@@ -175,7 +177,7 @@ function DanhSachLichHost({ userId }: { userId: number }) {
   const gioHuy = huy ? gioXem(huy.viewing_time, huy.viewing_date) : '';
 
   return (
-    <View style={s.man} testID="lich-hen-host">
+    <View style={[s.man, { paddingTop: top }]} testID="lich-hen-host">
       <FlatList
         data={q.data === undefined ? [] : hien}
         keyExtractor={(l) => String(l.appointment_id)}
@@ -277,6 +279,7 @@ function TrongLich() {
 const s = StyleSheet.create({
   man: { flex: 1, backgroundColor: '#FFFFFF' },
   dau: { gap: 12, paddingBottom: 4 },
+  tieuDe: { fontSize: chu.tieuDe, lineHeight: 30, fontWeight: dam.datDam, color: mau.ink },
   noiDung: { padding: LE_MAN, gap: 14, flexGrow: 1 },
   tim: {
     minHeight: 46,

@@ -25,16 +25,26 @@ export function Khung({ children, testID }: { children: ReactNode; testID: strin
   );
 }
 
-/** The monthly price, "… /tháng". */
+/**
+ * The monthly price, "… /tháng". The amount is never cut: where the bar is short, the
+ * suffix moves under it.
+ */
 export function Gia({ c }: { c: CanHo }) {
   return (
-    <Text maxFontSizeMultiplier={1.2} numberOfLines={1} style={s.gia}>
-      {giaThang(c.price_per_month)}
+    <View style={s.giaHang}>
+      <Text maxFontSizeMultiplier={1.2} style={s.gia}>
+        {giaThang(c.price_per_month)}
+      </Text>
       <Text maxFontSizeMultiplier={1.2} style={s.moiThang}>
         {' /tháng'}
       </Text>
-    </Text>
+    </View>
   );
+}
+
+/** Under the price; it wraps in the width the price leaves and never widens the block. */
+function DuoiGia({ children }: { children: ReactNode }) {
+  return <View style={s.duoiGia}>{children}</View>;
 }
 
 type KhachProps = {
@@ -53,9 +63,11 @@ export function ThanhDuoiKhach({ c, laChuNha = false, onHenXem, onChotCoc }: Kha
       <Khung testID="thanh-duoi-khach">
         <View style={s.trai}>
           <Gia c={c} />
-          <Text maxFontSizeMultiplier={1.2} numberOfLines={2} style={s.phu}>
-            {CHUOI.tin_suu_tam_tieu_de}
-          </Text>
+          <DuoiGia>
+            <Text maxFontSizeMultiplier={1.2} numberOfLines={2} style={s.phu}>
+              {CHUOI.tin_suu_tam_tieu_de}
+            </Text>
+          </DuoiGia>
         </View>
         <NutChinh
           nhan={CHUOI.lien_he_quenzaro}
@@ -70,14 +82,16 @@ export function ThanhDuoiKhach({ c, laChuNha = false, onHenXem, onChotCoc }: Kha
       <View style={s.trai}>
         <Gia c={c} />
         {t.lyDo !== null ? (
-          <Text
-            testID="ly-do-thanh-duoi"
-            maxFontSizeMultiplier={1.2}
-            numberOfLines={2}
-            style={[s.phu, t.dong && s.loi]}
-          >
-            {t.lyDo}
-          </Text>
+          <DuoiGia>
+            <Text
+              testID="ly-do-thanh-duoi"
+              maxFontSizeMultiplier={1.2}
+              numberOfLines={2}
+              style={[s.phu, t.dong && s.loi]}
+            >
+              {t.lyDo}
+            </Text>
+          </DuoiGia>
         ) : t.hoanCoc ? (
           <NhanHoanCoc gon />
         ) : null}
@@ -101,7 +115,11 @@ export function ThanhDuoiHost({ c, onSua }: { c: CanHo; onSua: () => void }) {
     <Khung testID="thanh-duoi-host">
       <View style={s.trai}>
         <Gia c={c} />
-        {tt ? <ChipTrangThai chu={tt.nhan} kieu={kieuTrangThaiTin(tt.ma)} /> : null}
+        {tt ? (
+          <DuoiGia>
+            <ChipTrangThai chu={tt.nhan} kieu={kieuTrangThaiTin(tt.ma)} />
+          </DuoiGia>
+        ) : null}
       </View>
       <NutChinh den nhan="Chỉnh sửa tin" onPress={onSua} style={s.nut} />
     </Khung>
@@ -121,10 +139,21 @@ const s = StyleSheet.create({
     borderTopColor: mau.line,
   },
   hang: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  trai: { flex: 1, flexShrink: 1, gap: 4 },
-  gia: { fontSize: 17, lineHeight: 23, fontWeight: dam.datDam, color: mau.ink },
-  moiThang: { fontSize: 13, fontWeight: dam.thuong, color: mau.inkMuted },
+  // The buttons give way first (they shrink far faster, down to their least width), then
+  // the price block, whose suffix then wraps under the amount.
+  trai: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', gap: 4 },
+  giaHang: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
+  gia: { flexShrink: 0, fontSize: 17, lineHeight: 23, fontWeight: dam.datDam, color: mau.ink },
+  moiThang: {
+    flexShrink: 0,
+    fontSize: 13,
+    lineHeight: 18,
+    fontWeight: dam.thuong,
+    color: mau.inkMuted,
+  },
+  // Zero wide while the block is sized, then as wide as the block.
+  duoiGia: { width: 0, minWidth: '100%', alignItems: 'flex-start' },
   phu: { fontSize: chu.thePhu, lineHeight: 16, color: mau.inkMuted },
   loi: { color: mau.dangerFg },
-  nut: { minHeight: 46 },
+  nut: { minHeight: 46, flexShrink: 100, minWidth: 72, paddingHorizontal: 12 },
 });

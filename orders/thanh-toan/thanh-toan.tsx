@@ -264,11 +264,13 @@ function NoiDungThanhToan({ tt, bc }: { tt: ThanhToanState; bc: BoCucThanhToan }
           phu
           nhan={CHUOI.qr_de_sau}
           onPress={tt.deSau}
+          testID="nut-de-sau"
           style={[s.nutDeSau, { minHeight: bc.caoNutChan, height: bc.caoNutChan }]}
         />
         <NutChinh
           nhan={CHUOI.qr_da_chuyen}
           onPress={tt.daChuyen}
+          testID="nut-da-chuyen"
           style={[s.nutDaChuyen, { minHeight: bc.caoNutChan, height: bc.caoNutChan }]}
         />
       </View>

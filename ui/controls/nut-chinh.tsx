@@ -24,6 +24,7 @@ export type NutChinhProps = {
   /** The label's colour in place of the variant's own. */
   mauChu?: string;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /**
@@ -46,6 +47,7 @@ export function NutChinh({
   icon,
   mauChu: mauRieng,
   style,
+  testID,
 }: NutChinhProps) {
   const lanCuoi = useRef(0);
   const kieu = phu ? 'phu' : den ? 'den' : 'chinh';
@@ -63,6 +65,7 @@ export function NutChinh({
     <Pressable
       onPress={bam}
       disabled={khoa}
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={nhan}
       accessibilityState={{ disabled: khoa, busy: !!dangXuLy }}
@@ -107,5 +110,6 @@ const styles = StyleSheet.create({
   nhanChinh: { backgroundColor: mau.brandDam },
   nhanMo: { opacity: 0.85 },
   tat: { opacity: 0.5 },
-  chu: { fontSize: 16, lineHeight: 21, fontWeight: '700' },
+  // A label too long for a narrow button wraps, centred, inside the padding.
+  chu: { flexShrink: 1, fontSize: 16, lineHeight: 21, fontWeight: '700', textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import { khoToast } from '@/ui/toast/bao-toast';
 import { CAU_MUC_DICH } from '../luat-man-ngan-hang';
 import { NganHang } from '../ngan-hang';
 import { NhanTienHoan } from '../nhan-tien-hoan';
+import { MA_DAN, danVao } from '@/test-support/dan-ma';
 
 jest.mock('expo-router', () => ({
   useLocalSearchParams: jest.fn(() => ({})),
@@ -213,11 +214,12 @@ describe('the code step', () => {
     const ma = o('Mã OTP 6 số');
     expect(ma.props.autoComplete).toBe('one-time-code');
     expect(ma.props.autoFocus).toBe(true);
-    go('Mã OTP 6 số', '24 68a');
-    expect(o('Mã OTP 6 số').props.value).toBe('2468');
+    for (const [dan, con] of MA_DAN) {
+      danVao(o('Mã OTP 6 số'), dan);
+      expect([dan, o('Mã OTP 6 số').props.value]).toEqual([dan, con]);
+    }
     expect(nut('XÁC NHẬN LƯU THÔNG TIN')).toBeDisabled();
-    go('Mã OTP 6 số', '2468101');
-    expect(o('Mã OTP 6 số').props.value).toBe('246810');
+    danVao(o('Mã OTP 6 số'), '246 810');
     fireEvent.press(nut('XÁC NHẬN LƯU THÔNG TIN'));
     await xong();
     expect(den('/user/7/ngan-hang')).toHaveLength(1);

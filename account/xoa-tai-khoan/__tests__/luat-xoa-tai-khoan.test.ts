@@ -6,7 +6,6 @@ import {
   CHU_XOA,
   FORM_DAU,
   chanTuLoi,
-  chiGiuSo,
   doiFormXoa,
   loiTruocXacNhan,
   manXoa,
@@ -18,14 +17,10 @@ import {
 const CHAN = { ma: 'dang_thue', ly_do: 'Còn hợp đồng thuê', cach: 'Chờ hợp đồng kết thúc.' };
 
 test.each([
-  ['123456', '123456'],
   ['12a3-45 6', '123456'],
-  ['1234567', '123456'],
-  ['١٢٣', ''],
-  ['abc', ''],
-  ['', ''],
-])('the code field keeps %j as %j', (go, con) => {
-  expect(chiGiuSo(go)).toBe(con);
+  [' 246810', '246810'],
+])('the typed code %j is kept as %j', (go, con) => {
+  expect(doiFormXoa(FORM_DAU, { loai: 'go_ma', giaTri: go }).ma).toBe(con);
 });
 
 test.each([

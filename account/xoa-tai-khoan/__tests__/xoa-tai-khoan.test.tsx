@@ -13,6 +13,7 @@ import { Nut } from '@/ui/kit/nut';
 import { khoToast } from '@/ui/toast/bao-toast';
 
 import { XoaTaiKhoan } from '../xoa-tai-khoan';
+import { MA_DAN, danVao } from '@/test-support/dan-ma';
 
 // Each step of a successful deletion writes here, so the test reads their order.
 const mockBuoc: string[] = [];
@@ -250,13 +251,13 @@ describe('XoaTaiKhoan code step', () => {
     const o = screen.getByLabelText('Mã xác nhận');
     expect(o.props).toMatchObject({
       keyboardType: 'number-pad',
-      maxLength: 6,
       autoComplete: 'one-time-code',
     });
-    fireEvent.changeText(o, 'ab12-34');
-    expect(screen.getByLabelText('Mã xác nhận').props.value).toBe('1234');
-    fireEvent.changeText(o, '12345678');
-    expect(screen.getByLabelText('Mã xác nhận').props.value).toBe('123456');
+    for (const [dan, con] of MA_DAN) {
+      danVao(screen.getByLabelText('Mã xác nhận'), dan);
+      expect([dan, screen.getByLabelText('Mã xác nhận').props.value]).toEqual([dan, con]);
+    }
+    danVao(screen.getByLabelText('Mã xác nhận'), '246 810');
     expect(nut('Xác nhận xoá tài khoản')).toBeDisabled();
     const tich = screen.getByRole('checkbox');
     expect(tich.props.accessibilityState).toMatchObject({ checked: false });

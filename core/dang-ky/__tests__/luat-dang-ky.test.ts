@@ -4,7 +4,6 @@ import {
   FORM_TRONG,
   laTuChoiQuaSom,
   LIEN_KET_DONG_Y,
-  locMaOtp,
   loiTruocKhiGui,
   TEN_MIEN,
 } from '../luat-dang-ky';
@@ -94,16 +93,6 @@ describe('loiTruocKhiGui', () => {
   ])('%s', (_ten, f, nhapLai, host, mongDoi) => {
     expect(kiem(f, nhapLai, host)).toBe(mongDoi);
   });
-});
-
-test.each([
-  ['123456', '123456'],
-  ['12 34-56', '123456'],
-  ['1234567', '123456'],
-  ['abc', ''],
-  ['١٢٣', ''],
-])('locMaOtp(%p) = %p', (vao, ra) => {
-  expect(locMaOtp(vao)).toBe(ra);
 });
 
 test.each([

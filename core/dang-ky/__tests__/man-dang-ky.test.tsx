@@ -9,6 +9,7 @@ import { khoToast } from '@/ui/toast/bao-toast';
 
 import { LIEN_KET_DONG_Y, TEN_MIEN } from '../luat-dang-ky';
 import { ManDangKy } from '../man-dang-ky';
+import { MA_DAN, danVao } from '@/test-support/dan-ma';
 
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(), dismissTo: jest.fn() },
@@ -295,16 +296,15 @@ describe('the code step', () => {
     expect(screen.getByText('Trở thành Chủ nhà ngay hôm nay')).toBeOnTheScreen();
   });
 
-  test('the code keeps digits only, six at most, and enables the button at six', async () => {
-    await denBuocMa('khach');
-    const o = screen.getByLabelText('Mã OTP');
-    fireEvent.changeText(o, '12a3 4');
-    expect(screen.getByLabelText('Mã OTP').props.value).toBe('1234');
-    expect(tat(nutHoanTat())).toBe(true);
-    fireEvent.changeText(o, '123 456 789');
-    expect(screen.getByLabelText('Mã OTP').props.value).toBe('123456');
-    expect(tat(nutHoanTat())).toBe(false);
-  });
+  test.each(MA_DAN)(
+    'the code field keeps a paste of %j as %j; six digits enable the button',
+    async (dan, con) => {
+      await denBuocMa('khach');
+      danVao(screen.getByLabelText('Mã OTP'), dan);
+      expect(screen.getByLabelText('Mã OTP').props.value).toBe(con);
+      expect(tat(nutHoanTat())).toBe(con.length < 6);
+    },
+  );
 
   test('the resend waits 60 seconds, second by second', async () => {
     await denBuocMa('khach');

@@ -25,6 +25,7 @@ import { khoToast } from '@/ui/toast/bao-toast';
 
 import { KHOA_EMAIL_DA_DUNG } from '../email-da-dung';
 import { ManDangNhap } from '../man-dang-nhap';
+import { MA_DAN, danVao } from '@/test-support/dan-ma';
 
 jest.mock('@/core/api/thao-tac', () => ({
   dangNhap: jest.fn(),
@@ -468,6 +469,10 @@ describe('password reset by code', () => {
     expect(o('Mật khẩu mới').props.autoComplete).toBe('new-password');
     expect(screen.getByText('Mật khẩu từ 8 ký tự trở lên.')).toBeOnTheScreen();
 
+    for (const [dan, con] of MA_DAN) {
+      danVao(o('Mã OTP (6 số)'), dan);
+      expect([dan, o('Mã OTP (6 số)').props.value]).toEqual([dan, con]);
+    }
     go('Mã OTP (6 số)', '12a 3456789');
     expect(o('Mã OTP (6 số)').props.value).toBe('123456');
 

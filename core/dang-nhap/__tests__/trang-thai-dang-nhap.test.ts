@@ -2,7 +2,6 @@ import { ApiLoi } from '@/core/api/api-loi';
 
 import {
   canDangNhapLai,
-  chiLayMa,
   chuyenTrangThai,
   phanLoaiTuChoi,
   trangThaiDau,
@@ -78,7 +77,6 @@ describe('chuyenTrangThai', () => {
   test('the code field keeps the first six digits only', () => {
     const t = chuyenTrangThai(day, { loai: 'sua', truong: 'maOtp', giaTri: '12a 34567 89' });
     expect(t.maOtp).toBe('123456');
-    expect(chiLayMa('١٢٣')).toBe('');
   });
 
   test.each([

@@ -52,7 +52,9 @@ test('the frame: a white band pinned to the bottom, clear of the gesture bar', (
   expect(khung).toMatchObject({ position: 'absolute', bottom: 0, left: 0, right: 0 });
   expect(khung).toMatchObject({ borderTopWidth: 1, borderTopColor: mau.line });
   expect(khung.paddingBottom).toBe(Math.max(12, INSET_THU.bottom + 8));
-  expect(screen.getByText('9.000.000đ', { exact: false })).toHaveTextContent('9.000.000đ /tháng');
+  // The amount and its suffix are two texts, so the suffix can wrap under the amount.
+  expect(screen.getByText('9.000.000đ')).toBeOnTheScreen();
+  expect(screen.getByText('/tháng')).toBeOnTheScreen();
 });
 
 test('a contact-only listing, even hidden, offers the hotline call and no request', async () => {
@@ -124,8 +126,8 @@ describe('the host bar', () => {
   test('no status, no chip; the editor button is never off', async () => {
     veTrongKhung(<ThanhDuoiHost c={{ price_per_month: 7500000 }} onSua={onSua} />);
     const bar = screen.getByTestId('thanh-duoi-host');
-    // The price and the button's text, nothing more.
-    expect(within(bar).getAllByText(/./)).toHaveLength(2);
+    // The price, its suffix and the button's text, nothing more.
+    expect(within(bar).getAllByText(/./)).toHaveLength(3);
     expect(tat('Chỉnh sửa tin')).toBe(false);
     await act(async () => fireEvent.press(nut('Chỉnh sửa tin')));
     expect(onSua).toHaveBeenCalledTimes(1);

@@ -388,7 +388,13 @@ describe('polling and finishing', () => {
 
   test('"Để sau" and the received view\'s "Xong" both close; only "Để sau" says so', async () => {
     let { r } = await mo();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Để sau' })));
+    // The footer's two buttons, by their test ids.
+    expect(screen.getByTestId('nut-da-chuyen')).toHaveProp(
+      'accessibilityLabel',
+      'Tôi đã chuyển khoản',
+    );
+    expect(screen.getByTestId('nut-de-sau')).toHaveProp('accessibilityLabel', 'Để sau');
+    await act(async () => fireEvent.press(screen.getByTestId('nut-de-sau')));
     await troi(10);
     expect(r.getPathname()).toBe('/');
     expect(toast).toEqual(['Mã vẫn dùng được đến khi hết giờ']);
