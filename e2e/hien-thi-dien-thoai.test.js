@@ -41,7 +41,9 @@ function phanHong(loc, { chiCat = false, caoCung = false } = {}) {
         const ngoai = !chiCat && (r.left < -0.5 || r.right > rong + 0.5);
         if (cat || ngoai) {
           const chu = (e.textContent ?? '').slice(0, 40);
-          hong.push(`${cat ? 'cut' : 'outside'} "${chu}" ${Math.round(r.left)}..${Math.round(r.right)}`);
+          hong.push(
+            `${cat ? 'cut' : 'outside'} "${chu}" ${Math.round(r.left)}..${Math.round(r.right)}`,
+          );
         }
       }
       return hong;
@@ -79,6 +81,12 @@ describe('what the screens draw at phone size', () => {
         assert.match(await thanh.innerText(), new RegExp(`${gia.replace(/\./g, '\\.')}\\s*/tháng`));
         if (rong === 320 || rong === 412) await mt.chupAnh(page, `thanh-duoi-${id}-${rong}`);
         assert.deepEqual(await phanHong(thanh), [], `listing ${id} at ${rong} px`);
+        if (rong === 412) {
+          // At this width the buttons' labels wrap before the suffix leaves the amount's line.
+          const tien = await hop(thanh.getByText(gia, { exact: true }));
+          const duoi = await hop(thanh.getByText('/tháng'));
+          assert.ok(Math.abs(duoi.bottom - tien.bottom) < 6, `listing ${id}: " /tháng" moved down`);
+        }
         if (lyDo && rong === 412) {
           await cho(thanh.getByText(lyDo));
           assert.deepEqual(await phanHong(theo(page, 'ly-do-thanh-duoi'), { caoCung: true }), []);
@@ -204,6 +212,22 @@ describe('what the screens draw at phone size', () => {
     assert.ok((await hop(dau)).height < 400, 'the name is clamped in the header');
     assert.deepEqual(await phanHong(dau), []);
     await kiemTraTiepCan(page, 'the profile with a long name');
+
+    // Random bytes named .jpg, larger than the limit: said to be no picture, and not sent.
+    await page.getByRole('button', { name: 'Đổi ảnh đại diện' }).click();
+    const khay = theo(page, 'khay-anh-dai-dien');
+    const [chon] = await Promise.all([
+      page.waitForEvent('filechooser', { timeout: CHO_MS }),
+      khay.getByRole('button', { name: 'Chọn từ thư viện' }).click(),
+    ]);
+    await chon.setFiles({
+      name: 'anh.jpg',
+      mimeType: 'image/jpeg',
+      buffer: require('node:crypto').randomBytes(6 * 1024 * 1024),
+    });
+    await choChu(page, 'Không đọc được tệp này như một ảnh - hãy chọn ảnh JPG hoặc PNG khác.');
+    await mt.chupAnh(page, 'ho-so-anh-hong');
+    assert.equal(mt.soLan('POST /tai-khoan/anh-dai-dien'), 0);
     assert.deepEqual(loiTrang, []);
     await context.close();
   });

@@ -91,8 +91,8 @@ export function HoSoMan() {
     const a = kq.huy ? undefined : kq.anh[0];
     if (!a) return;
     const chon = anhDaiDienTuMay(a);
-    if (chon.loai === 'qua_lon') baoToast(CHU_HO_SO.anhQuaLon);
-    else taiLen.mutate(chon.anh);
+    if (chon.loai === 'gui') taiLen.mutate(chon.anh);
+    else baoToast(chon.loai === 'qua_lon' ? CHU_HO_SO.anhQuaLon : CHU_HO_SO.anhHong);
   };
 
   const layAnh = async (tuCamera: boolean) => {
@@ -148,7 +148,7 @@ export function HoSoMan() {
             {CHU_HO_SO.doiAnh}
           </Text>
         </Pressable>
-        <Text maxFontSizeMultiplier={CO} style={s.ten}>
+        <Text maxFontSizeMultiplier={CO} numberOfLines={2} style={s.ten}>
           {h.full_name ?? ''}
         </Text>
         <Text maxFontSizeMultiplier={CO} style={s.vaiTro}>
@@ -157,7 +157,7 @@ export function HoSoMan() {
       </View>
       <The style={s.the}>
         {dongChiTiet(h).map((d) => (
-          <DongTien key={d.nhan} nhan={d.nhan} tien={d.giaTri} dam={false} />
+          <DongTien key={d.nhan} nhan={d.nhan} tien={d.giaTri} dam={false} soDong={3} />
         ))}
       </The>
       <Text maxFontSizeMultiplier={CO} style={s.ghiChu}>

@@ -1,5 +1,6 @@
 import type { AnhDaChon } from '@/core/api/tai-anh';
 import type { AnhTuMay, TuyChonChonAnh } from '@/core/nen-tang/chon-anh';
+import { khongDocDuocAnh } from '@/ui/chon-anh/loc-anh';
 import { docMoc, LECH_GIO_VN_MS, ngayUTC, ngayVN } from '@/ui/dinh-dang/thoi-gian';
 
 /** Camera and library alike: a square crop at quality 0.85. */
@@ -12,6 +13,7 @@ export const CHU_HO_SO = {
   doiAnh: 'Đổi ảnh',
   thieuQuyenCamera: 'Chưa có quyền dùng camera - hãy chọn ảnh từ thư viện',
   anhQuaLon: 'Ảnh tối đa 5MB',
+  anhHong: 'Không đọc được tệp này như một ảnh - hãy chọn ảnh JPG hoặc PNG khác.',
   daDoiAnh: 'Đã cập nhật ảnh đại diện',
   loiTaiAnh: 'Không tải được ảnh',
   loiMoMay: 'Không mở được ảnh, vui lòng thử lại.',
@@ -68,10 +70,15 @@ export function dongChiTiet(h: HoSoDong): DongHoSo[] {
   return dong;
 }
 
-export type AnhDaiDienChon = { loai: 'gui'; anh: AnhDaChon } | { loai: 'qua_lon' };
+export type AnhDaiDienChon =
+  { loai: 'gui'; anh: AnhDaChon } | { loai: 'qua_lon' } | { loai: 'khong_doc_duoc' };
 
-/** The picked photo as the upload takes it; refused only when its known size is too large. */
+/**
+ * The picked photo as the upload takes it; refused when it cannot be read as a picture or
+ * its known size is too large.
+ */
 export function anhDaiDienTuMay(a: AnhTuMay): AnhDaiDienChon {
+  if (khongDocDuocAnh(a)) return { loai: 'khong_doc_duoc' };
   if (typeof a.kichThuoc === 'number' && a.kichThuoc > ANH_TOI_DA_BYTE) return { loai: 'qua_lon' };
   return {
     loai: 'gui',

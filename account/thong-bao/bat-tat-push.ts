@@ -1,6 +1,12 @@
 import { dangKyPushToken, huyPushToken } from '@/core/api/thao-tac';
 import { docKhoa, ghiKhoa } from '@/core/nen-tang/luu-tru-an-toan';
-import { docQuyen, layMaDuAn, layTokenDay, xinQuyen } from '@/core/nen-tang/thong-bao-day';
+import {
+  KHA_DUNG,
+  docQuyen,
+  layMaDuAn,
+  layTokenDay,
+  xinQuyen,
+} from '@/core/nen-tang/thong-bao-day';
 import { tenThietBi } from '@/core/phien/ten-thiet-bi';
 import { taoKho } from '@/core/tao-kho';
 
@@ -11,7 +17,8 @@ export const KHOA_CHE_DO = 'quenzaro_push_che_do';
 export const KHOA_TOKEN = 'quenzaro_push_token';
 
 export type CheDoPush = 'bat' | 'tat';
-export type KetQuaBatPush = 'ok' | 'tu_choi' | 'loi';
+/** `khong_co`: this build has no push at all (the browser build). */
+export type KetQuaBatPush = 'ok' | 'tu_choi' | 'loi' | 'khong_co';
 
 // A fresh object on every set, so listeners hear every set, even to the same value.
 const co = taoKho({ bat: false });
@@ -82,6 +89,7 @@ export async function layTokenThietBi(): Promise<string> {
 
 /** Turns push on; `hoi` allows asking for permission. Never fails. */
 export async function batThongBao(hoi: boolean): Promise<KetQuaBatPush> {
+  if (!KHA_DUNG) return 'khong_co';
   try {
     caiHienThi();
     await taoKenh();

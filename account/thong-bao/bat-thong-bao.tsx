@@ -12,11 +12,20 @@ import { KhoiThongTin } from '@/ui/kit/khoi-thong-tin';
 import { dam, mau } from '@/ui/theme';
 import { Text } from '@/ui/van-ban';
 
-import { batThongBao, tatThongBao } from './bat-tat-push';
+import { batThongBao, tatThongBao, type KetQuaBatPush } from './bat-tat-push';
 
 export const LOI_BI_CHAN =
   'Máy đang chặn thông báo của Quenzaro. Mở Cài đặt của máy → Ứng dụng → Quenzaro → Thông báo để cho phép.';
 export const LOI_CHUA_BAT = 'Chưa bật được (mạng yếu?). Vui lòng thử lại.';
+export const LOI_KHONG_CO_PUSH =
+  'Bản web không có thông báo đẩy. Hãy dùng ứng dụng Quenzaro trên điện thoại Android để nhận thông báo.';
+
+/** What the sheet says when push could not be turned on. */
+export function loiBatPush(kq: Exclude<KetQuaBatPush, 'ok'>): string {
+  if (kq === 'tu_choi') return LOI_BI_CHAN;
+  if (kq === 'khong_co') return LOI_KHONG_CO_PUSH;
+  return LOI_CHUA_BAT;
+}
 
 /** Only a text about notifications being off or blocked leads to the system settings. */
 export function canMoCaiDat(loi: string): boolean {
@@ -43,7 +52,7 @@ export function BatThongBao() {
       const kq = await batThongBao(true);
       if (kq === 'ok') {
         if (conOMan()) roiKhay();
-      } else setLoi(kq === 'tu_choi' ? LOI_BI_CHAN : LOI_CHUA_BAT);
+      } else setLoi(loiBatPush(kq));
     } finally {
       setDangXuLy(false);
       khoa.mo();

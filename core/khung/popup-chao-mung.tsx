@@ -70,7 +70,8 @@ export function PopupChaoMung() {
                 />
               </Svg>
             </View>
-            <Text maxFontSizeMultiplier={1.2} style={s.tieuDe}>
+            {/* A name may be of any length: the card stays on the screen. */}
+            <Text maxFontSizeMultiplier={1.2} numberOfLines={3} style={s.tieuDe}>
               {tieuDe}
             </Text>
             <Text maxFontSizeMultiplier={1.2} style={s.loiChuc}>

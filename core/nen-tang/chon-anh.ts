@@ -6,6 +6,9 @@ export type AnhTuMay = {
   tenTep?: string | null;
   loai?: string | null;
   kichThuoc?: number | null;
+  /** The picture's size in pixels; 0 when the file could not be decoded as a picture. */
+  rong?: number | null;
+  cao?: number | null;
 };
 
 export type KetQuaChonAnh = { huy: true } | { huy: false; anh: AnhTuMay[] };
@@ -33,6 +36,8 @@ function doiKetQua(kq: ImagePicker.ImagePickerResult): KetQuaChonAnh {
       tenTep: a.fileName,
       loai: a.mimeType,
       kichThuoc: a.fileSize,
+      rong: a.width,
+      cao: a.height,
     })),
   };
 }

@@ -6,7 +6,7 @@ import { citySangTinh } from '@/discovery/khu-vuc/tinh-thanh';
 import { truyVanQuanHuyen } from '@/discovery/khu-vuc/truy-van-quan-huyen';
 import { tenNganLoai, useNhomLoai } from '@/discovery/nhom-loai';
 import { Chip, Chu, Nut, O } from '@/ui';
-import { khoang } from '@/ui/theme';
+import { khoang, LE_MAN } from '@/ui/theme';
 
 import { doiBoLoc, type BoLocDanhSach, type ThayDoiBoLoc } from './bo-loc-danh-sach';
 import {
@@ -51,7 +51,7 @@ export function BoLocNangCao({ city, giaTri, onApDung }: BoLocNangCaoProps) {
   };
 
   return (
-    <View testID="bo-loc-nang-cao">
+    <View testID="bo-loc-nang-cao" style={s.than}>
       <Muc tieuDe={CHU_BO_LOC.loai}>
         <HangChip>
           {cauHinh.nhom.map((loai) => (
@@ -190,6 +190,8 @@ function HangChip({ children }: { children: ReactNode }) {
 }
 
 const s = StyleSheet.create({
+  // The same side margins as the dialog's header.
+  than: { paddingHorizontal: LE_MAN },
   muc: { marginBottom: khoang[5] },
   tieuDe: { marginBottom: khoang[3] },
   hang: { flexDirection: 'row', flexWrap: 'wrap', gap: khoang[2] },

@@ -304,7 +304,8 @@ const s = StyleSheet.create({
   hangKy: { gap: 8 },
   hangNgay: { flexDirection: 'row', gap: 10 },
   // The shared field look, on one line.
-  oNgay: { ...kieuONhap, flex: 1, minHeight: 0, textAlignVertical: 'center' },
+  // A browser's input keeps its own width unless told it may shrink.
+  oNgay: { ...kieuONhap, flex: 1, minWidth: 0, minHeight: 0, textAlignVertical: 'center' },
   luoi: { gap: 10 },
   loiTong: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   chuLoiTong: { flex: 1, fontSize: 13, lineHeight: 19, color: mau.loi },

@@ -112,21 +112,21 @@ export function hangMenuChuNha({ choMuaLuot, diem, luot, soTin }: VaoMenu): Hang
       khoa: 'tro_giup',
       nhan: 'Trung tâm trợ giúp',
       phu: null,
-      icon: 'thongTin',
+      icon: 'hoiDap',
       viec: day({ pathname: '/web/[dich]', params: { dich: 'tro_giup' } }),
     },
     {
       khoa: 'quy_che',
       nhan: 'Quy chế hoạt động',
       phu: null,
-      icon: 'donThue',
+      icon: 'taiLieu',
       viec: day({ pathname: '/web/[dich]', params: { dich: 'quy_che' } }),
     },
     {
       khoa: 'chinh_sach',
       nhan: 'Chính sách thanh toán',
       phu: null,
-      icon: 'doanhThu',
+      icon: 'theThanhToan',
       viec: day({ pathname: '/web/[dich]', params: { dich: 'chinh_sach' } }),
     },
     {
@@ -151,7 +151,7 @@ export function hangMenuChuNha({ choMuaLuot, diem, luot, soTin }: VaoMenu): Hang
       viec: day('/nguoi-dung-da-chan'),
     },
     { khoa: 'push', nhan: 'Thông báo đẩy', phu: null, icon: 'chuong', viec: { loai: 'cong_tac' } },
-    { khoa: 'cai_dat', nhan: 'Về ứng dụng', phu: null, icon: 'dienThoai', viec: day('/cai-dat') },
+    { khoa: 'cai_dat', nhan: 'Về ứng dụng', phu: null, icon: 'gioiThieu', viec: day('/cai-dat') },
     {
       khoa: 'xoa_tai_khoan',
       nhan: 'Xoá tài khoản',
@@ -160,6 +160,12 @@ export function hangMenuChuNha({ choMuaLuot, diem, luot, soTin }: VaoMenu): Hang
       viec: day('/xoa-tai-khoan'),
       nguyHiem: true,
     },
-    { khoa: 'dang_xuat', nhan: 'Đăng xuất', phu: null, icon: 'trai', viec: { loai: 'dang_xuat' } },
+    {
+      khoa: 'dang_xuat',
+      nhan: 'Đăng xuất',
+      phu: null,
+      icon: 'dangXuat',
+      viec: { loai: 'dang_xuat' },
+    },
   ];
 }

@@ -60,9 +60,17 @@ export function CauChu({ doan }: { doan: DoanChu[] }) {
   );
 }
 
-function DoanVan({ children, nho }: { children: React.ReactNode; nho?: boolean }) {
+function DoanVan({
+  children,
+  nho,
+  soDong,
+}: {
+  children: React.ReactNode;
+  nho?: boolean;
+  soDong?: number;
+}) {
   return (
-    <Text maxFontSizeMultiplier={1.2} style={nho ? s.ghiChu : s.doan}>
+    <Text maxFontSizeMultiplier={1.2} numberOfLines={soDong} style={nho ? s.ghiChu : s.doan}>
       {children}
     </Text>
   );
@@ -174,7 +182,8 @@ export function ThanKhieuNai({
   const boSung = ben === 'khach' ? thamSoBoSung(d) : null;
   return (
     <>
-      <DoanVan>{cauLyDoKhieuNai(d)}</DoanVan>
+      {/* The guest's own reason may be very long: clamped as the card's other texts are. */}
+      <DoanVan soDong={4}>{cauLyDoKhieuNai(d)}</DoanVan>
       {ben === 'khach' ? (
         <KhoiCanhBao testID={`han-bang-chung-${d.booking_id}`}>
           <CauChu doan={cauKhachBoSung(d, bayGio)} />

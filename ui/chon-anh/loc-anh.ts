@@ -5,11 +5,16 @@ export const LOAI_ANH_NHAN = ['image/jpeg', 'image/png', 'image/webp'];
 
 const MOT_MB = 1024 * 1024;
 
+/** A picked file that the system could not draw as a picture (the browser reports it 0 × 0). */
+export function khongDocDuocAnh(a: Pick<AnhTuMay, 'rong' | 'cao'>): boolean {
+  return a.rong === 0 || a.cao === 0;
+}
+
 export type KetQuaLocAnh = { hopLe: AnhDaChon[]; loi: string[] };
 
 /**
- * Checks what the picker returned against the photos already held: wrong types and
- * oversized files are refused with a message, repeats are skipped quietly, and what
+ * Checks what the picker returned against the photos already held: wrong types, files
+ * that are no picture and oversized files are refused with a message, repeats are skipped quietly, and what
  * does not fit in the room left is cut with one message.
  */
 export function locAnh(
@@ -27,6 +32,10 @@ export function locAnh(
     const loai = m.loai || 'image/jpeg';
     if (!LOAI_ANH_NHAN.includes(loai)) {
       loi.push(`"${ten}": sai định dạng (chỉ nhận JPG, PNG, WEBP).`);
+      return;
+    }
+    if (khongDocDuocAnh(m)) {
+      loi.push(`"${ten}": không đọc được như một ảnh.`);
       return;
     }
     if (m.kichThuoc && m.kichThuoc > toiDaMB * MOT_MB) {

@@ -261,6 +261,31 @@ export const BAN_VE = {
       <Path d="M3 7l9 6 9-6" />
     </>
   ),
+  hoiDap: () => (
+    <>
+      <Circle cx={12} cy={12} r={9} />
+      <Path d="M9.5 9.5A2.5 2.5 0 1 1 13 11.8C12.4 12.1 12 12.7 12 13.4V14M12 17h.01" />
+    </>
+  ),
+  gioiThieu: () => (
+    <>
+      <Circle cx={12} cy={12} r={9} />
+      <Path d="M12 11v5M12 8h.01" />
+    </>
+  ),
+  taiLieu: () => (
+    <>
+      <Path d="M14 3H7a1 1 0 0 0-1 1v16a1 1 0 0 0 1 1h10a1 1 0 0 0 1-1V7z" />
+      <Path d="M14 3v4h4M9 12h6M9 16h6" />
+    </>
+  ),
+  theThanhToan: () => (
+    <>
+      <Rect x={3} y={5} width={18} height={14} rx={2} />
+      <Path d="M3 10h18M7 15h4" />
+    </>
+  ),
+  dangXuat: () => <Path d="M10 4H6a1 1 0 0 0-1 1v14a1 1 0 0 0 1 1h4M15 8l4 4-4 4M19 12H10" />,
 } satisfies Record<string, VeIcon>;
 
 export type TenIcon = keyof typeof BAN_VE;

@@ -236,6 +236,17 @@ describe('HoSoMan photo change', () => {
     }
   });
 
+  test('a picked file the system could not draw is refused with its message', async () => {
+    const hong = anhChon(6 * 1024 * 1024);
+    hong.assets[0] = { ...hong.assets[0], width: 0, height: 0 };
+    may.launchImageLibraryAsync.mockResolvedValueOnce(hong);
+    await ve();
+    await moKhayRoiChon('Chọn từ thư viện');
+    await troi(280);
+    expect(tai).not.toHaveBeenCalled();
+    expect(toast()).toBe('Không đọc được tệp này như một ảnh - hãy chọn ảnh JPG hoặc PNG khác.');
+  });
+
   test('while uploading the button is off and the avatar veiled', async () => {
     let xongTai!: (v: string | null) => void;
     may.launchImageLibraryAsync.mockResolvedValueOnce(anhChon(10));

@@ -92,6 +92,17 @@ describe('a picked photo', () => {
     expect(anhDaiDienTuMay({ uri: 'file:///a.png', kichThuoc }).loai).toBe(loai);
   });
 
+  test.each([
+    ['a drawn picture', { rong: 800, cao: 600 }, 'gui'],
+    ['no size reported', { rong: null, cao: undefined }, 'gui'],
+    // What the browser reports for random bytes named .jpg: no picture, whatever its size.
+    ['0 × 0, 6 MB', { rong: 0, cao: 0, kichThuoc: 6 * 1024 * 1024 }, 'khong_doc_duoc'],
+    ['0 × 0, small', { rong: 0, cao: 0, kichThuoc: 10 }, 'khong_doc_duoc'],
+    ['a drawn picture of 6 MB', { rong: 800, cao: 600, kichThuoc: 6 * 1024 * 1024 }, 'qua_lon'],
+  ])('%s: %s', (_ten, them, loai) => {
+    expect(anhDaiDienTuMay({ uri: 'blob:x', ...them }).loai).toBe(loai);
+  });
+
   test('keeps its name and type, or takes the defaults', () => {
     expect(
       anhDaiDienTuMay({ uri: 'file:///a.png', tenTep: 'a.png', loai: 'image/png', kichThuoc: 1 }),

@@ -312,3 +312,14 @@ describe('banThongBaoThu', () => {
     expect(await banThongBaoThu()).toBe(false);
   });
 });
+
+test('the browser build has no push: turning it on says so before anything is asked', async () => {
+  await jest.isolateModulesAsync(async () => {
+    jest.doMock('@/core/nen-tang/thong-bao-day', () =>
+      jest.requireActual('@/core/nen-tang/thong-bao-day.web'),
+    );
+    const { batThongBao: batTrenWeb } =
+      require('../bat-tat-push') as typeof import('../bat-tat-push');
+    expect(await batTrenWeb(true)).toBe('khong_co');
+  });
+});

@@ -6,7 +6,7 @@ import { dangKyPushToken, huyPushToken } from '@/core/api/thao-tac';
 import { veTrongKhung } from '@/test-support/khung-an-toan';
 import { mayThongBao } from '@/test-support/may-thong-bao';
 
-import { BatThongBao, canMoCaiDat } from '../bat-thong-bao';
+import { BatThongBao, canMoCaiDat, loiBatPush } from '../bat-thong-bao';
 import { KHOA_CHE_DO, KHOA_TOKEN, pushDangBat } from '../bat-tat-push';
 
 jest.mock('@/core/api/thao-tac', () => ({
@@ -152,4 +152,22 @@ test.each([
   ['Thông báo đang tắt', true],
 ])('settings button for %p: %p', (loi, co) => {
   expect(canMoCaiDat(loi)).toBe(co);
+});
+
+test.each([
+  [
+    'tu_choi',
+    'Máy đang chặn thông báo của Quenzaro. Mở Cài đặt của máy → Ứng dụng → Quenzaro → Thông báo để cho phép.',
+    true,
+  ],
+  ['loi', 'Chưa bật được (mạng yếu?). Vui lòng thử lại.', false],
+  // The browser build: no push at all, which no network or setting would change.
+  [
+    'khong_co',
+    'Bản web không có thông báo đẩy. Hãy dùng ứng dụng Quenzaro trên điện thoại Android để nhận thông báo.',
+    false,
+  ],
+] as const)('a %s answer says %j; the settings button: %p', (kq, chu, caiDat) => {
+  expect(loiBatPush(kq)).toBe(chu);
+  expect(canMoCaiDat(chu)).toBe(caiDat);
 });

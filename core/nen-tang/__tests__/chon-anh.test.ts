@@ -28,14 +28,22 @@ describe('chon-anh', () => {
           mimeType: 'image/jpeg',
           fileSize: 42,
         },
-        { uri: 'file:///b', width: 1, height: 1, fileName: null },
+        { uri: 'file:///b', width: 0, height: 0, fileName: null },
       ],
     });
     await expect(chupAnh()).resolves.toEqual({
       huy: false,
       anh: [
-        { uri: 'file:///a.jpg', tenTep: 'a.jpg', loai: 'image/jpeg', kichThuoc: 42 },
-        { uri: 'file:///b', tenTep: null, loai: undefined, kichThuoc: undefined },
+        {
+          uri: 'file:///a.jpg',
+          tenTep: 'a.jpg',
+          loai: 'image/jpeg',
+          kichThuoc: 42,
+          rong: 1,
+          cao: 1,
+        },
+        // A file that could not be drawn keeps its 0 × 0, which the callers refuse.
+        { uri: 'file:///b', tenTep: null, loai: undefined, kichThuoc: undefined, rong: 0, cao: 0 },
       ],
     });
     expect(may.launchCameraAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 0.7 });

@@ -28,6 +28,31 @@ describe('the rows', () => {
     ]);
   });
 
+  test('each row has a glyph that means it, and no row a chevron', () => {
+    const icon = Object.fromEntries(
+      hangMenuChuNha({ ...VAO, choMuaLuot: true }).map((h) => [h.nhan, h.icon]),
+    );
+    expect(icon).toEqual({
+      'Hồ sơ chủ nhà': 'nguoi',
+      'Cài đặt nhận tiền': 'nganHang',
+      'Nhiệm vụ tín nhiệm': 'khien',
+      'Lượt đẩy tin & Cửa hàng': 'tiaSet',
+      'Giới thiệu chủ nhà (nhận thưởng)': 'qua',
+      'Đồng bộ lịch Airbnb / Booking': 'lich',
+      'Thông báo': 'chuong',
+      'Trung tâm trợ giúp': 'hoiDap',
+      'Quy chế hoạt động': 'taiLieu',
+      'Chính sách thanh toán': 'theThanhToan',
+      'Chính sách quyền riêng tư': 'khien',
+      'Đổi mật khẩu': 'chiaKhoa',
+      'Người dùng đã chặn': 'matTat',
+      'Thông báo đẩy': 'chuong',
+      'Về ứng dụng': 'gioiThieu',
+      'Xoá tài khoản': 'thungRac',
+      'Đăng xuất': 'dangXuat',
+    });
+  });
+
   test('the routes the rows push', () => {
     const den = hangMenuChuNha({ ...VAO, choMuaLuot: true }).flatMap((h) =>
       h.viec?.loai === 'day' ? [[h.khoa, h.viec.den]] : [],

@@ -39,6 +39,11 @@ describe('locAnh', () => {
     ],
     ['a 12.34 MB photo', moi(1, { kichThuoc: 12.34 * MB }), '"moi-1.jpg": 12.3MB, vượt quá 10MB.'],
     [
+      'a file no browser could draw',
+      moi(1, { rong: 0, cao: 0 }),
+      '"moi-1.jpg": không đọc được như một ảnh.',
+    ],
+    [
       'a nameless HEIC',
       { uri: 'file:///h', loai: 'image/heic' },
       '"anh-1.jpg": sai định dạng (chỉ nhận JPG, PNG, WEBP).',

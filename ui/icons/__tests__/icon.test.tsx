@@ -11,7 +11,7 @@ const TEN = [
   'doanhThu', 'menu', 'nhieuNguoi', 'lamMoi', 'dienThoai', 'thongTin', 'mayAnh', 'sao', 'them',
   'muiTen', 'baCham', 'chiaKhoa', 'tiaSet', 'but', 'anh', 'thungRac', 'len', 'chuong', 'khien',
   'chiaSe', 'giuong', 'tang', 'khachMot', 'tru', 'tich', 'sao2', 'ghimGia', 'qua', 'chep',
-  'nganHang', 'taiXuong', 'hopThu',
+  'nganHang', 'taiXuong', 'hopThu', 'hoiDap', 'gioiThieu', 'taiLieu', 'theThanhToan', 'dangXuat',
 ]; // prettier-ignore
 
 function hinhVe() {
@@ -32,9 +32,9 @@ function nhom() {
   return g.props;
 }
 
-test('knows exactly the 51 icons by name', () => {
+test('knows exactly the 56 icons by name', () => {
   expect(Object.keys(BAN_VE).sort()).toEqual([...TEN].sort());
-  expect(TEN).toHaveLength(51);
+  expect(TEN).toHaveLength(56);
 });
 
 test.each(TEN)('%s draws shapes on the 24-unit grid', (ten) => {
