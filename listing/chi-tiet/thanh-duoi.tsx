@@ -139,10 +139,10 @@ const s = StyleSheet.create({
     borderTopColor: mau.line,
   },
   hang: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  // The buttons give way first, down to their least width (their weight is far above the
-  // block's, so the block does not lose a fraction of a pixel, which would wrap the suffix);
-  // then the price block, whose suffix then moves under the amount.
-  trai: { flexGrow: 1, flexShrink: 0.001, flexBasis: 'auto', gap: 4 },
+  // The buttons give way first, down to their least width, then the price block, whose
+  // suffix then moves under the amount. The buttons' weight is so far above the block's that
+  // the block loses no fraction of a pixel meanwhile, which would already wrap the suffix.
+  trai: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', gap: 4 },
   giaHang: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   gia: { flexShrink: 0, fontSize: 17, lineHeight: 23, fontWeight: dam.datDam, color: mau.ink },
   moiThang: {
@@ -156,5 +156,5 @@ const s = StyleSheet.create({
   duoiGia: { width: 0, minWidth: '100%', alignItems: 'flex-start' },
   phu: { fontSize: chu.thePhu, lineHeight: 16, color: mau.inkMuted },
   loi: { color: mau.dangerFg },
-  nut: { minHeight: 46, flexShrink: 1, minWidth: 72, paddingHorizontal: 12 },
+  nut: { minHeight: 46, flexShrink: 100000, minWidth: 72, paddingHorizontal: 12 },
 });
