@@ -1,6 +1,8 @@
 // What the screens draw at phone widths: the listing bar's whole price, labels and fields kept
 // inside their frames, long names and reasons clamped, and the hub views below the status bar.
 const assert = require('node:assert/strict');
+const { randomBytes } = require('node:crypto');
+const path = require('node:path');
 const { after, before, beforeEach, describe, it } = require('node:test');
 
 const {
@@ -50,6 +52,18 @@ function phanHong(loc, { chiCat = false, caoCung = false } = {}) {
     },
     { chiCat, caoCung },
   );
+}
+
+const ANH = path.join(__dirname, 'ho-tro', 'anh-dai-dien.png');
+
+/** Opens the photo sheet with `nutMo` and picks `tep` from the library row. */
+async function chonTuThuVien(page, nutMo, tep) {
+  await nutMo.click();
+  const [chon] = await Promise.all([
+    page.waitForEvent('filechooser', { timeout: CHO_MS }),
+    page.getByRole('button', { name: 'Chọn từ thư viện' }).click(),
+  ]);
+  await chon.setFiles(tep);
 }
 
 const hop = (loc) => loc.evaluate((e) => e.getBoundingClientRect().toJSON());
@@ -178,7 +192,8 @@ describe('what the screens draw at phone size', () => {
   });
 
   it('a very long name and e-mail stay inside the welcome and the profile', async () => {
-    const ten = 'Nguyễn Thị Minh Khai '.repeat(500).slice(0, 10000);
+    // The longest name the service takes (100 characters).
+    const ten = 'Nguyễn Thị Minh Khai '.repeat(5).slice(0, 100);
     const email = 'nguyen.thi.minh.khai.nguoi.thue.dai.han@quenzaro.test';
     assert.equal(email.length >= 50, true);
     const { page, context, loiTrang } = await mt.moTrang('/dang-ky?vai=guest');
@@ -201,6 +216,8 @@ describe('what the screens draw at phone size', () => {
     await mt.chupAnh(page, 'chao-mung-ten-dai');
     const khung = await hop(popup);
     assert.ok(khung.top >= 0 && khung.bottom <= page.viewportSize().height, 'inside the screen');
+    const loiChao = await hop(popup.getByText(/^Chào mừng/));
+    assert.ok(loiChao.height <= 3 * 32, `the greeting takes ${loiChao.height} px`);
     await popup.waitFor({ state: 'detached', timeout: CHO_MS });
 
     await page.goto(`${mt.goc}/ho-so`);
@@ -209,21 +226,16 @@ describe('what the screens draw at phone size', () => {
     await mt.chupAnh(page, 'ho-so-email-dai');
     assert.deepEqual(await phanHong(page.getByText(email, { exact: true })), []);
     const dau = theo(page, 'ho-so-dau');
-    assert.ok((await hop(dau)).height < 400, 'the name is clamped in the header');
+    const tenDau = await hop(dau.getByText(ten.trim()));
+    assert.ok(tenDau.height <= 2 * 32, `the name takes ${tenDau.height} px in the header`);
     assert.deepEqual(await phanHong(dau), []);
     await kiemTraTiepCan(page, 'the profile with a long name');
 
     // Random bytes named .jpg, larger than the limit: said to be no picture, and not sent.
-    await page.getByRole('button', { name: 'Đổi ảnh đại diện' }).click();
-    const khay = theo(page, 'khay-anh-dai-dien');
-    const [chon] = await Promise.all([
-      page.waitForEvent('filechooser', { timeout: CHO_MS }),
-      khay.getByRole('button', { name: 'Chọn từ thư viện' }).click(),
-    ]);
-    await chon.setFiles({
+    await chonTuThuVien(page, page.getByRole('button', { name: 'Đổi ảnh đại diện' }), {
       name: 'anh.jpg',
       mimeType: 'image/jpeg',
-      buffer: require('node:crypto').randomBytes(6 * 1024 * 1024),
+      buffer: randomBytes(6 * 1024 * 1024),
     });
     await choChu(page, 'Không đọc được tệp này như một ảnh - hãy chọn ảnh JPG hoặc PNG khác.');
     await mt.chupAnh(page, 'ho-so-anh-hong');
@@ -243,12 +255,7 @@ describe('what the screens draw at phone size', () => {
     await don.getByRole('button', { name: 'Nhận phòng' }).click();
     const nhanPhong = theo(page, 'khay-nhan-phong');
     await cho(nhanPhong);
-    await nhanPhong.getByRole('button', { name: 'Thêm ảnh Phòng khách' }).click();
-    const [chon] = await Promise.all([
-      page.waitForEvent('filechooser', { timeout: CHO_MS }),
-      page.getByRole('button', { name: 'Chọn từ thư viện' }).click(),
-    ]);
-    await chon.setFiles(require('node:path').join(__dirname, 'ho-tro', 'anh-dai-dien.png'));
+    await chonTuThuVien(page, nhanPhong.getByRole('button', { name: 'Thêm ảnh Phòng khách' }), ANH);
     await cho(nhanPhong.getByRole('img', { name: 'Ảnh 1' }));
     await nhanPhong.getByRole('button', { name: 'Xác nhận đã nhận phòng' }).click();
     await choChu(page, 'Đã nhận phòng - bảo vệ cọc 24 giờ bắt đầu');
@@ -257,12 +264,7 @@ describe('what the screens draw at phone size', () => {
     await cho(kn);
     await kn.getByRole('radio', { name: 'Tôi vẫn đang ở' }).click();
     await kn.getByLabel('Mô tả sự việc').fill(lyDo);
-    await kn.getByRole('button', { name: 'Thêm ảnh' }).first().click();
-    const [chon2] = await Promise.all([
-      page.waitForEvent('filechooser', { timeout: CHO_MS }),
-      page.getByRole('button', { name: 'Chọn từ thư viện' }).click(),
-    ]);
-    await chon2.setFiles(require('node:path').join(__dirname, 'ho-tro', 'anh-dai-dien.png'));
+    await chonTuThuVien(page, kn.getByRole('button', { name: 'Thêm ảnh' }).first(), ANH);
     await cho(kn.getByRole('img', { name: 'Ảnh 1' }));
     await kn.getByRole('button', { name: 'Gửi khiếu nại' }).click();
     await choChu(page, 'Đã gửi khiếu nại - tiền cọc được tạm dừng giải ngân');

@@ -32,12 +32,13 @@ export function DongTien({ nhan, tien, dam = true, mauSo, soDong }: Props) {
 
 const s = StyleSheet.create({
   dong: { flexDirection: 'row', alignItems: 'baseline', gap: 12 },
-  nhan: { flexGrow: 1, flexShrink: 1, fontSize: 14, lineHeight: 20, color: mau.ink2 },
+  nhan: { flex: 1, fontSize: 14, lineHeight: 20, color: mau.ink2 },
   // A long value (an e-mail, a name) wraps inside the row, right-aligned, even without
-  // spaces; it gives way well before the label does.
+  // spaces, and leaves the label room.
   so: {
-    flexShrink: 10,
+    flexShrink: 1,
     minWidth: 0,
+    maxWidth: '70%',
     fontSize: 14,
     lineHeight: 20,
     fontVariant: ['tabular-nums'],
