@@ -4,7 +4,7 @@ const assert = require('node:assert/strict');
 const path = require('node:path');
 const { after, before, beforeEach, describe, it } = require('node:test');
 
-const { CHO_MS, moChoChuNha } = require('./ho-tro/buoc');
+const { CHO_MS, moChoChuNha, themAnhTuThuVien } = require('./ho-tro/buoc');
 const { CHU_NHA, batDau } = require('./ho-tro/moi-truong');
 const { kiemTraTiepCan } = require('./ho-tro/tiep-can');
 
@@ -42,6 +42,17 @@ describe("the host's proposals, reports and debts", () => {
     await man.waitFor({ state: 'attached', timeout: CHO_MS });
     await man.waitFor({ state: 'detached', timeout: CHO_MS });
     return mo;
+  }
+
+  /** The emergency report of 705, from the staying contracts, once its categories are in. */
+  async function moKhanCap705() {
+    const mo = await moHopDong();
+    await mo.page.locator('[data-testid="ngan-hd-staying"]').click();
+    await the(mo.page, 705).getByRole('button', { name: 'Báo cáo khẩn cấp' }).click();
+    const kc = khay(mo.page, 'khan-cap');
+    const noiQuy = kc.getByRole('checkbox', { name: 'Vi phạm nghiêm trọng nội quy toà nhà' });
+    await noiQuy.waitFor({ timeout: CHO_MS });
+    return { ...mo, kc, noiQuy };
   }
 
   it('proposes to cancel 704 at 75 % and is back on the contracts with the toast', async () => {
@@ -84,12 +95,7 @@ describe("the host's proposals, reports and debts", () => {
   });
 
   it('opens the emergency report of 705 with its categories; a bad id is only an error', async () => {
-    const { page, context, loiTrang } = await moHopDong();
-    await page.locator('[data-testid="ngan-hd-staying"]').click();
-    await the(page, 705).getByRole('button', { name: 'Báo cáo khẩn cấp' }).click();
-    const kc = khay(page, 'khan-cap');
-    const noiQuy = kc.getByRole('checkbox', { name: 'Vi phạm nghiêm trọng nội quy toà nhà' });
-    await noiQuy.waitFor({ timeout: CHO_MS });
+    const { page, context, loiTrang, kc, noiQuy } = await moKhanCap705();
     await kc.getByText(/^HĐ #705 · .+\. Dùng khi khách vi phạm pháp luật/).waitFor();
     await noiQuy.click();
     assert.equal(await noiQuy.getAttribute('aria-checked'), 'true');
@@ -112,26 +118,10 @@ describe("the host's proposals, reports and debts", () => {
   });
 
   it("a send refused for the video link scrolls the link's message into view", async () => {
-    const { page, context, loiTrang } = await moHopDong();
-    await page.locator('[data-testid="ngan-hd-staying"]').click();
-    await the(page, 705).getByRole('button', { name: 'Báo cáo khẩn cấp' }).click();
-    const kc = khay(page, 'khan-cap');
-    const noiQuy = kc.getByRole('checkbox', { name: 'Vi phạm nghiêm trọng nội quy toà nhà' });
-    await noiQuy.waitFor({ timeout: CHO_MS });
+    const { page, context, loiTrang, kc, noiQuy } = await moKhanCap705();
     await noiQuy.click();
     await kc.getByLabel('Mô tả chi tiết tình huống').fill('Khách gây rối lúc 23h, có biên bản');
-    await kc
-      .getByRole('button', { name: /^Thêm ảnh/ })
-      .first()
-      .click();
-    const thuVien = page.getByRole('button', { name: 'Chọn từ thư viện' });
-    await thuVien.waitFor({ timeout: CHO_MS });
-    const [chon] = await Promise.all([
-      page.waitForEvent('filechooser', { timeout: CHO_MS }),
-      thuVien.click(),
-    ]);
-    await chon.setFiles(ANH);
-    await kc.getByRole('img', { name: 'Ảnh 1' }).waitFor({ timeout: CHO_MS });
+    await themAnhTuThuVien(page, kc, /^Thêm ảnh/, ANH);
     // Typed without leaving the field, then the body scrolled back to its top.
     await kc.getByLabel('Link video (nếu có)').fill('https://youtu.be/abc def');
     await kc.getByText('Báo cáo khẩn cấp', { exact: true }).scrollIntoViewIfNeeded();

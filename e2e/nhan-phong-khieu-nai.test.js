@@ -4,7 +4,13 @@ const assert = require('node:assert/strict');
 const path = require('node:path');
 const { after, before, beforeEach, describe, it } = require('node:test');
 
-const { CHO_MS, choAppSanSang, choChu, dangNhapTuKhay } = require('./ho-tro/buoc');
+const {
+  CHO_MS,
+  choAppSanSang,
+  choChu,
+  dangNhapTuKhay,
+  themAnhTuThuVien,
+} = require('./ho-tro/buoc');
 const { KHACH, batDau } = require('./ho-tro/moi-truong');
 const { kiemTraTiepCan } = require('./ho-tro/tiep-can');
 
@@ -44,18 +50,7 @@ describe('check-in, complaint and evidence', () => {
     return mo;
   }
 
-  /** One photo from the library, through the browser's file chooser. */
-  async function themAnh(page, khay, nutThem) {
-    await khay.getByRole('button', { name: nutThem }).first().click();
-    const chonTuThuVien = page.getByRole('button', { name: 'Chọn từ thư viện' });
-    await chonTuThuVien.waitFor({ timeout: CHO_MS });
-    const [chon] = await Promise.all([
-      page.waitForEvent('filechooser', { timeout: CHO_MS }),
-      chonTuThuVien.click(),
-    ]);
-    await chon.setFiles(ANH);
-    await khay.getByRole('img', { name: 'Ảnh 1' }).waitFor({ timeout: CHO_MS });
-  }
+  const themAnh = (page, khay, nutThem) => themAnhTuThuVien(page, khay, nutThem, ANH);
 
   async function guiCheckIn(page) {
     const khay = page.locator('[data-testid="khay-nhan-phong"]');

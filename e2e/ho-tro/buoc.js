@@ -94,6 +94,19 @@ async function choToastTrenCung(page, chu) {
   assert.ok(trenCung, `the toast "${chu}" lies under something else`);
 }
 
+/** One photo from the library into a form's picker, through the browser's file chooser. */
+async function themAnhTuThuVien(page, khay, nutThem, tep) {
+  await khay.getByRole('button', { name: nutThem }).first().click();
+  const chonTuThuVien = page.getByRole('button', { name: 'Chọn từ thư viện' });
+  await chonTuThuVien.waitFor({ timeout: CHO_MS });
+  const [chon] = await Promise.all([
+    page.waitForEvent('filechooser', { timeout: CHO_MS }),
+    chonTuThuVien.click(),
+  ]);
+  await chon.setFiles(tep);
+  await khay.getByRole('img', { name: 'Ảnh 1' }).waitFor({ timeout: CHO_MS });
+}
+
 /** A signed-out press on "Yêu thích", then "Đăng nhập" in the sheet that asks for it. */
 async function moDangNhapTuKhay(page) {
   await page.locator('[data-testid="day-yeu_thich"]').click();
@@ -211,5 +224,6 @@ module.exports = {
   mucThanhDay,
   ngayVN,
   thanhDay,
+  themAnhTuThuVien,
   trangChiTiet,
 };
