@@ -75,7 +75,7 @@ function NoiDungLich({ lich }: { lich: LichTraLoi }) {
   return (
     <>
       <View style={s.khoi}>
-        <Text maxFontSizeMultiplier={CO} accessibilityRole="header" style={s.muc}>
+        <Text maxFontSizeMultiplier={CO} accessibilityRole="header" aria-level={2} style={s.muc}>
           {CHUOI.lich_muc_quy_tac}
         </Text>
         {lich.quy_tac.map((qt, i) => (
@@ -85,7 +85,7 @@ function NoiDungLich({ lich }: { lich: LichTraLoi }) {
         ))}
       </View>
       <View style={s.khoi}>
-        <Text maxFontSizeMultiplier={CO} accessibilityRole="header" style={s.muc}>
+        <Text maxFontSizeMultiplier={CO} accessibilityRole="header" aria-level={2} style={s.muc}>
           {CHUOI.lich_muc_ngay_nghi}
         </Text>
         <Text maxFontSizeMultiplier={CO} style={s.mo}>

@@ -120,7 +120,7 @@ export function ManDangKy() {
         >
           {host ? (
             <>
-              <Text maxFontSizeMultiplier={CO} style={s.tieuDeHost}>
+              <Text maxFontSizeMultiplier={CO} accessibilityRole="header" style={s.tieuDeHost}>
                 Trở thành Chủ nhà ngay hôm nay
               </Text>
               <Text maxFontSizeMultiplier={CO} style={s.phuDeHost}>
@@ -130,7 +130,7 @@ export function ManDangKy() {
           ) : (
             <>
               <LogoVeTrangChu onPress={veTrangChu} />
-              <Text maxFontSizeMultiplier={CO} style={s.tieuDe}>
+              <Text maxFontSizeMultiplier={CO} accessibilityRole="header" style={s.tieuDe}>
                 {buoc === 1 ? 'Đăng ký tài khoản' : 'Xác thực Email'}
               </Text>
               <Text maxFontSizeMultiplier={CO} style={s.phuDe}>

@@ -58,7 +58,7 @@ function TrangCaiBanMoi({ banCai, urlTai }: { banCai: string | null; urlTai: str
   };
   return (
     <View style={s.trang} testID="chan-phien-ban-cu">
-      <Chu kieu="tieuDe" style={s.giua}>
+      <Chu kieu="tieuDe" capDo={1} style={s.giua}>
         Cần cài bản mới
       </Chu>
       <Chu kieu="thuong" style={s.giua}>

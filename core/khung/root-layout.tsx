@@ -18,10 +18,12 @@ import { anManChoNative, giuManChoNative } from '../nen-tang/man-cho-native';
 import { ganPhimKichHoat } from '../nen-tang/phim-kich-hoat';
 import { CapNhatApp } from './cap-nhat-app';
 import { ChanPhienBanCu } from './chan-phien-ban-cu';
+import { veKhungMan } from './ve-khung-man';
 import { LopKhoaDieuHuong } from './lop-khoa-dieu-huong';
 import { ManCho } from './man-cho';
 import { PopupChaoMung } from './popup-chao-mung';
 import { ganMangTheoThietBi, ganTieuDiemTheoAppState, taoQueryClient } from './tao-query-client';
+import { useTieuDeTrang } from './tieu-de-trang';
 import { tuyChonDauTrang } from './tuy-chon-dau-trang';
 
 giuManChoNative();
@@ -64,6 +66,7 @@ export function Dieuhuong() {
   const [fontDaTai, loiFont] = useFonts(TEP_FONT);
   const fontSanSang = fontDaTai || loiFont !== null;
   useThongBaoDay(useSoChuaDoc());
+  useTieuDeTrang();
 
   useEffect(() => {
     void khoiTaoNhomLoai(layNhomLoaiChoO);
@@ -79,7 +82,7 @@ export function Dieuhuong() {
   const daDangNhap = trangThai === 'daDangNhap';
   return (
     <>
-      <Stack screenOptions={tuyChonDauTrang}>
+      <Stack screenLayout={veKhungMan} screenOptions={tuyChonDauTrang}>
         <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
         <Stack.Screen
           name="can-ho/[id]"

@@ -5,6 +5,7 @@ import { usePhien } from '@/core/phien/auth-provider';
 import { HO_CHU, mau } from '@/ui/theme';
 
 import { TrongThanhTab } from './day-an-toan';
+import { veKhungMan } from './ve-khung-man';
 import { ThanhDay } from './thanh-day';
 
 export function TabsLayout() {
@@ -14,6 +15,7 @@ export function TabsLayout() {
   return (
     <TrongThanhTab.Provider value>
       <Tabs
+        screenLayout={veKhungMan}
         screenOptions={{ headerShown: false }}
         tabBar={({ state }) => (
           <ThanhDay

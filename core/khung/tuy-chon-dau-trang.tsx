@@ -6,11 +6,14 @@ import { Icon } from '@/ui/icons/icon';
 import { HO_CHU, mau } from '@/ui/theme';
 import { Text } from '@/ui/van-ban';
 
+import { nutQuayLai } from './nut-quay-lai';
+
 const CHUNG: NativeStackNavigationOptions = {
   headerTintColor: mau.ink,
   headerTitleStyle: { color: mau.ink, fontFamily: HO_CHU[700] },
   headerBackTitleStyle: { fontFamily: HO_CHU[500] },
   contentStyle: { backgroundColor: mau.nen },
+  headerLeft: nutQuayLai,
 };
 
 /** The header of every screen of the root stack: a screen with nothing behind it offers the way home. */

@@ -15,6 +15,33 @@ export function canBamHo(phim: PhimBam, o: PhanTu): boolean {
   return false;
 }
 
+/**
+ * Where ArrowLeft or ArrowRight leads from the tab at `viTri` of a row of `soTab` tabs: the
+ * tab beside it, round from one end to the other; null for any other key.
+ */
+export function tabKeTiep(phim: string, viTri: number, soTab: number): number | null {
+  if (soTab < 1 || viTri < 0) return null;
+  if (phim === 'ArrowRight') return (viTri + 1) % soTab;
+  if (phim === 'ArrowLeft') return (viTri - 1 + soTab) % soTab;
+  return null;
+}
+
+/** The arrows move along a row of tabs and choose the tab they reach, as in a tab bar. */
+function diTheoTab(e: KeyboardEvent, o: HTMLElement): boolean {
+  if (o.getAttribute('role') !== 'tab') return false;
+  const hang = o.closest('[role="tablist"]');
+  if (!hang) return false;
+  const cacTab = [...hang.querySelectorAll<HTMLElement>('[role="tab"]')].filter(
+    (t) => t.closest('[role="tablist"]') === hang && t.getAttribute('aria-disabled') !== 'true',
+  );
+  const den = tabKeTiep(e.key, cacTab.indexOf(o), cacTab.length);
+  if (den === null) return false;
+  e.preventDefault();
+  cacTab[den].focus();
+  cacTab[den].click();
+  return true;
+}
+
 let daGan = false;
 
 const web: typeof NenTang = {
@@ -27,6 +54,7 @@ const web: typeof NenTang = {
       (e) => {
         const o = e.target;
         if (!(o instanceof HTMLElement) || o.getAttribute('aria-disabled') === 'true') return;
+        if (!e.repeat && diTheoTab(e, o)) return;
         const phanTu = {
           role: o.getAttribute('role'),
           the: o.tagName.toLowerCase(),

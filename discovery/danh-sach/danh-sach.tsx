@@ -33,6 +33,7 @@ import { Icon } from '@/ui/icons';
 import { bo, mau } from '@/ui/theme';
 import { Text } from '@/ui/van-ban';
 import { vungThongBao } from '@/ui/vung-thong-bao';
+import { TieuDeAn } from '@/ui/kit/tieu-de-an';
 
 import { doiKhach, doiLoai, XOA_BO_LOC } from './bo-loc-danh-sach';
 import { BoLocNangCao } from './bo-loc-nang-cao';
@@ -289,6 +290,7 @@ export function DanhSach() {
   return (
     <View style={s.man} onLayout={onLayoutKhung} testID="man-danh-sach">
       <Stack.Screen options={{ headerShown: false }} />
+      <TieuDeAn>{CHU.tieuDeMan}</TieuDeAn>
       {t.uriBanDo ? (
         <View style={StyleSheet.absoluteFill}>
           <BanDoKhay

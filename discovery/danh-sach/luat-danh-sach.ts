@@ -11,6 +11,7 @@ export const CAO_XEM_NHANH = CAO_THE_KHAY;
 export const KHE_XEM_NHANH = 14;
 
 export const CHU_DANH_SACH = {
+  tieuDeMan: 'Danh sách',
   quayLai: 'Quay lại',
   boGioiHanVung: 'Bỏ giới hạn vùng',
   tatCaLoai: 'Tất cả loại',

@@ -26,6 +26,7 @@ import { KhungXuongTai, MucLoaiHinh, OTimKiem, OXemTatCa, TheQuan } from '@/ui/c
 import { Icon } from '@/ui/icons';
 import { BaoLoi } from '@/ui/kit/bao-loi';
 import { Chu } from '@/ui/kit/chu';
+import { TieuDeAn } from '@/ui/kit/tieu-de-an';
 import { Trong } from '@/ui/kit/trong';
 import { khoang, mau } from '@/ui/theme';
 
@@ -142,6 +143,7 @@ function TrangKhamPha() {
 
   return (
     <View style={[s.man, { paddingTop: top + khoang[2] }]} testID="kham-pha">
+      <TieuDeAn>Khám phá</TieuDeAn>
       <View style={s.dau}>
         <OTimKiem dong1={dong1OTim(city)} dong2={dong2OTim(luaChon, quan)} onPress={moTimKiem} />
         <DongKhuVuc />
@@ -204,17 +206,20 @@ const HangKhoi = memo(function HangKhoi({
       testID={`khoi-${khoi.khoa}`}
       onLayout={(e) => khiDoKhoi(dai, e.nativeEvent.layout.y)}
     >
-      <Pressable
-        onPress={mo}
-        accessibilityRole="link"
-        accessibilityLabel={khoi.tieuDe}
-        style={s.tieuDe}
-      >
-        <Chu kieu="lon" soDong={1} style={s.chuTieuDe}>
-          {khoi.tieuDe}
-        </Chu>
-        <Icon ten="phai" co={20} net={2} />
-      </Pressable>
+      {/* The block's title, which is also the way to the whole block. */}
+      <View accessibilityRole="header" aria-level={2}>
+        <Pressable
+          onPress={mo}
+          accessibilityRole="link"
+          accessibilityLabel={khoi.tieuDe}
+          style={s.tieuDe}
+        >
+          <Chu kieu="lon" soDong={1} style={s.chuTieuDe}>
+            {khoi.tieuDe}
+          </Chu>
+          <Icon ten="phai" co={20} net={2} />
+        </Pressable>
+      </View>
       <FlatList
         horizontal
         data={khoi.ds}
@@ -245,7 +250,7 @@ function KhuQuan({
 }) {
   return (
     <View style={s.khoi} testID="khu-quan">
-      <Chu kieu="lon" style={s.tieuDeQuan}>
+      <Chu kieu="lon" capDo={2} style={s.tieuDeQuan}>
         {CHU_KHAM_PHA.theoQuan}
       </Chu>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.hang}>

@@ -56,3 +56,13 @@ export function quyetKeoNoiDung(dy: number, chiSo: number, cuonY: number): Quyet
   if (chiSo !== CHI_SO_MO_RONG) return 'keo';
   return dy > 0 && cuonY <= 0 ? 'keo' : 'nhuong';
 }
+
+/**
+ * The step a key takes on the list's size control, as the screen reader's increment and
+ * decrement do: up or right grows the list, down or left shrinks it; null for other keys.
+ */
+export function buocTheoPhim(phim: string): 1 | -1 | null {
+  if (phim === 'ArrowUp' || phim === 'ArrowRight') return 1;
+  if (phim === 'ArrowDown' || phim === 'ArrowLeft') return -1;
+  return null;
+}

@@ -10,6 +10,7 @@ import {
   type Ref,
 } from 'react';
 import {
+  Platform,
   StyleSheet,
   View,
   type AccessibilityActionEvent,
@@ -28,6 +29,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { bo, mau } from '@/ui/theme';
 
 import {
+  buocTheoPhim,
   CHI_SO_GIUA,
   CHI_SO_MO_RONG,
   CHI_SO_THU_GON,
@@ -205,6 +207,20 @@ export function KhayKeo({
     else if (e.nativeEvent.actionName === 'decrement') denDiem(chiSo - 1);
   };
 
+  // In the browser build the control is a slider that the keyboard reaches and moves.
+  const banPhim =
+    Platform.OS === 'web'
+      ? {
+          tabIndex: 0 as const,
+          onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+            const buoc = buocTheoPhim(e.key);
+            if (buoc === null) return;
+            e.preventDefault();
+            denDiem(chiSo + buoc);
+          },
+        }
+      : {};
+
   const kieuDich = useAnimatedStyle(() => ({ transform: [{ translateY: y.get() }] }));
 
   return (
@@ -228,6 +244,7 @@ export function KhayKeo({
             onAccessibilityAction={buocTruyCap}
             style={s.vungTay}
             testID="khay-keo-tay"
+            {...banPhim}
           >
             <View style={s.tay} />
           </View>

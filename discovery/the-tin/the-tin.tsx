@@ -117,6 +117,7 @@ function TheKhay({ id, nd, anh, bam, chon, goiY }: PropsBienThe & { chon: boolea
         onPress={bam}
         accessibilityRole="button"
         accessibilityState={{ selected: chon }}
+        aria-pressed={chon}
         accessibilityLabel={nd.nhanTroNang}
         accessibilityHint={
           chon ? 'Chạm để xem chi tiết' : 'Chạm để xem trên bản đồ, chạm lần nữa để xem chi tiết'

@@ -35,6 +35,7 @@ export function NutYeuThich({ propertyId, kieu }: Props) {
       accessibilityRole="button"
       accessibilityLabel={luu ? CHUOI.bo_luu_cho_o : CHUOI.luu_cho_o}
       accessibilityState={{ selected: luu, disabled: tat, ...(laThe ? {} : { busy: tat }) }}
+      aria-pressed={luu}
       testID={laThe ? undefined : 'nut-tim'}
       style={laThe ? s.the : s.noi}
     >

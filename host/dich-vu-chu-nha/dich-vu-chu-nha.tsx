@@ -159,7 +159,12 @@ export function DichVuChuNha() {
                 <View style={s.oIcon}>
                   <Icon duong={NET_VE[t.icon]} />
                 </View>
-                <Text maxFontSizeMultiplier={CO} accessibilityRole="header" style={s.tieuDeThe}>
+                <Text
+                  maxFontSizeMultiplier={CO}
+                  accessibilityRole="header"
+                  aria-level={2}
+                  style={s.tieuDeThe}
+                >
                   {t.tieuDe}
                 </Text>
                 <Text maxFontSizeMultiplier={CO} style={s.moTa}>
@@ -179,7 +184,12 @@ export function DichVuChuNha() {
             style={[s.the, s.theForm]}
             onLayout={(e) => (viTriForm.current = e.nativeEvent.layout.y)}
           >
-            <Text maxFontSizeMultiplier={CO} accessibilityRole="header" style={s.tieuDeMuc}>
+            <Text
+              maxFontSizeMultiplier={CO}
+              accessibilityRole="header"
+              aria-level={2}
+              style={s.tieuDeMuc}
+            >
               {TIEU_DE_FORM}
             </Text>
             <Text maxFontSizeMultiplier={CO} style={s.moTa}>
@@ -277,7 +287,12 @@ export function DichVuChuNha() {
           </View>
 
           <View style={s.faq}>
-            <Text maxFontSizeMultiplier={CO} accessibilityRole="header" style={s.tieuDeMuc}>
+            <Text
+              maxFontSizeMultiplier={CO}
+              accessibilityRole="header"
+              aria-level={2}
+              style={s.tieuDeMuc}
+            >
               Câu hỏi thường gặp
             </Text>
             {CAU_HOI.map((c, i) => {

@@ -137,7 +137,7 @@ export function GioiThieuChuNha() {
 
 function TieuDeKhoi({ children }: { children: string }) {
   return (
-    <Text maxFontSizeMultiplier={CO} accessibilityRole="header" style={s.tieuDeKhoi}>
+    <Text maxFontSizeMultiplier={CO} accessibilityRole="header" aria-level={2} style={s.tieuDeKhoi}>
       {children}
     </Text>
   );

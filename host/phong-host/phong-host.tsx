@@ -316,7 +316,12 @@ function ManPhongHost() {
         <Icon ten="phai" co={18} net={2} mau={mau.inkMuted} />
       </Pressable>
 
-      <Text accessibilityRole="header" maxFontSizeMultiplier={CO} style={s.tieuDeMuc}>
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        maxFontSizeMultiplier={CO}
+        style={s.tieuDeMuc}
+      >
         {tieuDeDemTin(ds.length)}
       </Text>
     </View>

@@ -288,6 +288,7 @@ function HangLyDo({
       accessibilityRole="radio"
       accessibilityLabel={nhan}
       accessibilityState={{ checked: chon, selected: chon }}
+      aria-checked={chon}
       testID={`ly-do-${ma}`}
       style={st.lyDo}
     >

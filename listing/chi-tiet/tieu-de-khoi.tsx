@@ -7,7 +7,7 @@ import { Text } from '@/ui/van-ban';
 /** The heading every titled block of the listing page shares. */
 export function TieuDeKhoi({ children }: { children: ReactNode }) {
   return (
-    <Text maxFontSizeMultiplier={1.2} accessibilityRole="header" style={s.tieuDe}>
+    <Text maxFontSizeMultiplier={1.2} accessibilityRole="header" aria-level={2} style={s.tieuDe}>
       {children}
     </Text>
   );

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -50,7 +51,7 @@ export function KhoiQR({
     <View testID="khoi-qr">
       <View testID="the-qr" style={[s.khung, { width: co, height: co }]}>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
           accessibilityLabel="Phóng to mã QR"
           accessibilityState={{ disabled: hetHan }}
           disabled={hetHan}

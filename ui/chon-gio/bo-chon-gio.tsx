@@ -138,6 +138,7 @@ function BanhXe({ ten, ds, giaTri, khoa, onChon }: BanhXeProps) {
               accessibilityRole="button"
               accessibilityLabel={`${tenDoc} ${v}`}
               accessibilityState={{ selected: chon, disabled: tat }}
+              aria-pressed={chon}
               disabled={tat}
               onPress={chon ? undefined : () => nhan(v)}
               style={styles.hang}

@@ -65,6 +65,7 @@ function Chip({ chon, onPress, tren, duoi }: ChipProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected: chon }}
+      aria-pressed={chon}
       style={[styles.chip, chon && styles.chipChon]}
     >
       <Chu kieu="nho" mauChu={chon ? mau.nen : mau.inkPhu}>

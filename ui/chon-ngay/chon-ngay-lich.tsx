@@ -127,6 +127,7 @@ export function ChonNgayLich({ giaTri, onChon, tieuDe, children, toiDa, tuNgay }
                     accessibilityRole="button"
                     accessibilityLabel={ngay}
                     accessibilityState={{ disabled: tat, selected: daChon }}
+                    aria-pressed={daChon}
                     disabled={tat}
                     onPress={() => chon(ngay)}
                     style={styles.o}

@@ -49,7 +49,7 @@ export function KhayTruot({ mo, dong, tieuDe, tenHopThoai = tieuDe, testID, chil
         <View testID={testID} style={[styles.khay, { paddingBottom: insets.bottom + 16 }]}>
           <ThanhKeo />
           {tieuDe ? (
-            <Text maxFontSizeMultiplier={1.2} style={styles.tieuDe}>
+            <Text maxFontSizeMultiplier={1.2} accessibilityRole="header" style={styles.tieuDe}>
               {tieuDe}
             </Text>
           ) : null}

@@ -25,6 +25,8 @@ export function TabPhanDoan({ muc, dangChon, onChon, style }: Props) {
             onPress={() => onChon(khoa)}
             accessibilityRole="tab"
             accessibilityState={{ selected: chon }}
+            // The browser build reads only the aria form of the state.
+            aria-selected={chon}
             style={[styles.doan, chon && styles.doanChon]}
           >
             <Text

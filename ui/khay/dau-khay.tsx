@@ -7,7 +7,7 @@ import { Text } from '@/ui/van-ban';
 export function DauKhay({ tieuDe, moTa }: { tieuDe: string; moTa?: string }) {
   return (
     <View style={styles.dau}>
-      <Text maxFontSizeMultiplier={1.2} style={styles.tieuDe}>
+      <Text maxFontSizeMultiplier={1.2} accessibilityRole="header" style={styles.tieuDe}>
         {tieuDe}
       </Text>
       {moTa ? (

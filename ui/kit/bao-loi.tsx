@@ -20,7 +20,7 @@ export function BaoLoi({ thongDiep, thuLai }: Props) {
   return (
     <View style={toanVung}>
       <View testID="bao-loi" accessible accessibilityRole="alert" style={s.chu}>
-        <Chu kieu="lon" style={s.tieuDe}>
+        <Chu kieu="lon" capDo={2} style={s.tieuDe}>
           {TIEU_DE}
         </Chu>
         <Chu kieu="phu" style={s.thongDiep}>

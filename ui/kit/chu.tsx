@@ -14,6 +14,8 @@ type Props = {
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
   selectable?: boolean;
+  /** A heading: 1 for a screen's title, 2 for a block's. */
+  capDo?: 1 | 2;
 };
 
 /** The kit text in one of its variants; `style` is laid over everything else. */
@@ -25,13 +27,15 @@ export function Chu({
   style,
   onPress,
   selectable,
+  capDo,
 }: Props) {
   return (
     <Text
       maxFontSizeMultiplier={1.2}
       numberOfLines={soDong}
       onPress={onPress}
-      accessibilityRole={onPress ? 'link' : undefined}
+      accessibilityRole={onPress ? 'link' : capDo ? 'header' : undefined}
+      aria-level={capDo}
       selectable={selectable}
       style={[s[kieu] ?? s.thuong, mauChu ? { color: mauChu } : null, style]}
     >

@@ -10,7 +10,7 @@ type Props = { tieuDe: string; moTa?: string | null; children?: ReactNode };
 export function Trong({ tieuDe, moTa, children }: Props) {
   return (
     <View style={toanVung}>
-      <Chu kieu="lon" style={s.tieuDe}>
+      <Chu kieu="lon" capDo={2} style={s.tieuDe}>
         {tieuDe}
       </Chu>
       {moTa ? (

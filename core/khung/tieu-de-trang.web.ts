@@ -1,0 +1,26 @@
+import { useNavigationContainerRef } from 'expo-router';
+import { useEffect } from 'react';
+
+import * as NenTang from './tieu-de-trang';
+
+/** The page title follows the title of the screen shown, set now and at every change. */
+function useTieuDeTrangWeb(): void {
+  const dieuHuong = useNavigationContainerRef();
+  useEffect(() => {
+    const dat = () => {
+      const tuyChon = dieuHuong.isReady() ? dieuHuong.getCurrentOptions() : undefined;
+      document.title = NenTang.tieuDeTrang((tuyChon as { title?: string } | undefined)?.title);
+    };
+    dat();
+    const boTrangThai = dieuHuong.addListener('state', dat);
+    const boTuyChon = dieuHuong.addListener('options', dat);
+    return () => {
+      boTrangThai();
+      boTuyChon();
+    };
+  }, [dieuHuong]);
+}
+
+const web: typeof NenTang = { ...NenTang, useTieuDeTrang: useTieuDeTrangWeb };
+
+export const { tieuDeTrang, useTieuDeTrang } = web;
