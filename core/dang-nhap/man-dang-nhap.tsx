@@ -1,5 +1,5 @@
 import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { useEffect, useReducer, useRef, type RefObject } from 'react';
+import { useEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -65,6 +65,12 @@ function vaoTrong(nguoi: NguoiDungDangNhap, email: string, matKhau?: string) {
   baoChaoMung({ ten, vai: nguoi.role });
 }
 
+/** A refusal of the e-mail and password themselves (not a fault, not "too fast"). */
+export function laTuChoiDangNhap(e: unknown): e is ApiLoi {
+  if (!(e instanceof ApiLoi) || !e.message || e.maHttp === undefined) return false;
+  return e.maHttp >= 400 && e.maHttp < 500 && e.maHttp !== 429;
+}
+
 function veTrangChu() {
   if (router.canDismiss()) router.dismissAll();
   router.navigate('/');
@@ -78,6 +84,8 @@ export function ManDangNhap() {
   const dangChay = useKhoaMotLan();
   const daHoiMatKhau = useRef(false);
   const oMatKhau = useRef<OThat>(null);
+  const oEmail = useRef<OThat>(null);
+  const [loi, setLoi] = useState<LoiTruong | null>(null);
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
@@ -104,11 +112,18 @@ export function ManDangNhap() {
     }
   }
 
+  /** The message stays a toast; the field it is about is marked and takes the focus. */
+  function baoLoiTruong(truong: LoiTruong['truong'], thongDiep: string) {
+    setLoi({ truong, thongDiep });
+    (truong === 'email' ? oEmail : oMatKhau).current?.focus();
+    baoToast(thongDiep);
+  }
+
   const dangNhapNgay = () =>
     chay(async () => {
       const { email, matKhau } = t;
       if (email.trim() === '' || matKhau === '') {
-        baoToast(LOI_DANG_NHAP.thieuEmailMatKhau);
+        baoLoiTruong(email.trim() === '' ? 'email' : 'matKhau', LOI_DANG_NHAP.thieuEmailMatKhau);
         return;
       }
       try {
@@ -116,6 +131,11 @@ export function ManDangNhap() {
         vaoTrong(nguoi, email, matKhau);
       } catch (e) {
         const tuChoi = phanLoaiTuChoi(e);
+        // The service's refusal of the e-mail and password: the password is what to retype.
+        if (!tuChoi && laTuChoiDangNhap(e)) {
+          baoLoiTruong('matKhau', e.message);
+          return;
+        }
         if (!tuChoi) throw e;
         gui(
           tuChoi.loai === 'doi_mat_khau'
@@ -218,7 +238,12 @@ export function ManDangNhap() {
             {t.cheDo === 'login' ? (
               <CheDoDangNhap
                 t={t}
-                gui={gui}
+                gui={(h) => {
+                  if (h.loai === 'sua' && h.truong === loi?.truong) setLoi(null);
+                  gui(h);
+                }}
+                loi={loi}
+                oEmail={oEmail}
                 oMatKhau={oMatKhau}
                 dangNhapNgay={dangNhapNgay}
                 goiYMatKhauDaLuu={goiYMatKhauDaLuu}
@@ -251,9 +276,14 @@ export function ManDangNhap() {
 
 type Gui = (h: HanhDong) => void;
 
+/** A sign-in message about one field, while that field is not edited again. */
+type LoiTruong = { truong: 'email' | 'matKhau'; thongDiep: string };
+
 function CheDoDangNhap({
   t,
   gui,
+  loi,
+  oEmail,
   oMatKhau,
   dangNhapNgay,
   goiYMatKhauDaLuu,
@@ -261,6 +291,8 @@ function CheDoDangNhap({
 }: {
   t: TrangThaiDangNhap;
   gui: Gui;
+  loi: LoiTruong | null;
+  oEmail: RefObject<OThat | null>;
   oMatKhau: RefObject<OThat | null>;
   dangNhapNgay: () => void;
   goiYMatKhauDaLuu: () => void;
@@ -270,6 +302,8 @@ function CheDoDangNhap({
   return (
     <>
       <OVao
+        oRef={oEmail}
+        loi={loi?.truong === 'email' ? loi.thongDiep : null}
         value={t.email}
         onChangeText={(giaTri) => gui({ loai: 'sua', truong: 'email', giaTri })}
         placeholder="Email đăng nhập"
@@ -327,6 +361,7 @@ function CheDoDangNhap({
       ) : null}
       <OVao
         oRef={oMatKhau}
+        loi={loi?.truong === 'matKhau' ? loi.thongDiep : null}
         secureTextEntry
         value={t.matKhau}
         onChangeText={(giaTri) => gui({ loai: 'sua', truong: 'matKhau', giaTri })}

@@ -1,5 +1,5 @@
 import { useState, type ComponentRef, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { OMatKhau } from '@/ui/mat-khau/o-mat-khau';
 import { TextInput, type TextInputProps } from '@/ui/van-ban';
@@ -12,22 +12,34 @@ const CO = 1.2;
 export type OThat = ComponentRef<typeof TextInput>;
 
 /**
+ * How a field the last message was about tells a screen reader so: marked invalid in the
+ * browser; on the phone, which has no such state for a field, the message is its hint.
+ */
+export function danhDauLoi(loi: string | null | undefined, os: typeof Platform.OS = Platform.OS) {
+  if (!loi) return {};
+  return os === 'web' ? { 'aria-invalid': true } : { accessibilityHint: loi };
+}
+
+/**
  * The sign-in and registration screens' text field: its border turns rose (amber with `vang`)
- * while it has the focus. A field that hides its text is the password field.
+ * while it has the focus. A field that hides its text is the password field. `loi` is the
+ * message shown about this field, while it stands.
  */
 export function OVao({
   oRef,
   vang = false,
+  loi,
   style,
   onFocus,
   onBlur,
   ...props
-}: TextInputProps & { oRef?: Ref<OThat>; vang?: boolean }) {
+}: TextInputProps & { oRef?: Ref<OThat>; vang?: boolean; loi?: string | null }) {
   const [dangChon, setDangChon] = useState(false);
   const O = props.secureTextEntry ? OMatKhau : TextInput;
   return (
     <O
       {...props}
+      {...danhDauLoi(loi)}
       ref={oRef}
       maxFontSizeMultiplier={CO}
       placeholderTextColor="#94A3B8"

@@ -1,7 +1,8 @@
 import { useNavigationContainerRef } from 'expo-router';
 import { useEffect } from 'react';
 
-import * as NenTang from './tieu-de-trang';
+import { tenTrang } from './ten-trang';
+import type * as NenTang from './tieu-de-trang';
 
 /** The page title follows the title of the screen shown, set now and at every change. */
 function useTieuDeTrangWeb(): void {
@@ -9,7 +10,7 @@ function useTieuDeTrangWeb(): void {
   useEffect(() => {
     const dat = () => {
       const tuyChon = dieuHuong.isReady() ? dieuHuong.getCurrentOptions() : undefined;
-      document.title = NenTang.tieuDeTrang((tuyChon as { title?: string } | undefined)?.title);
+      document.title = tenTrang((tuyChon as { title?: string } | undefined)?.title);
     };
     dat();
     const boTrangThai = dieuHuong.addListener('state', dat);
@@ -21,6 +22,6 @@ function useTieuDeTrangWeb(): void {
   }, [dieuHuong]);
 }
 
-const web: typeof NenTang = { ...NenTang, useTieuDeTrang: useTieuDeTrangWeb };
+const web: typeof NenTang = { useTieuDeTrang: useTieuDeTrangWeb };
 
-export const { tieuDeTrang, useTieuDeTrang } = web;
+export const { useTieuDeTrang } = web;
