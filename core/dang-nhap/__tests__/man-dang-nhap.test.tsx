@@ -26,6 +26,7 @@ import { khoToast } from '@/ui/toast/bao-toast';
 import { KHOA_EMAIL_DA_DUNG } from '../email-da-dung';
 import { ManDangNhap } from '../man-dang-nhap';
 import { MA_DAN, danVao } from '@/test-support/dan-ma';
+import { danhDauLoi } from '../o-vao';
 
 jest.mock('@/core/api/thao-tac', () => ({
   dangNhap: jest.fn(),
@@ -268,6 +269,51 @@ describe('sign-in', () => {
     expect(o('Mật khẩu').props.value).toBe('matkhau1');
     expect(khoChaoMung.lay()).toBeNull();
   });
+});
+
+describe('a sign-in message marks the field it is about', () => {
+  const hint = (nhan: string) => o(nhan).props.accessibilityHint;
+
+  test.each<[string, string, string, ApiLoi | null, string | null]>([
+    ['no e-mail', '', 'matkhau1', null, 'Email đăng nhập'],
+    ['no password', 'lan@x.vn', '', null, 'Mật khẩu'],
+    [
+      'a refused password',
+      'lan@x.vn',
+      'sai',
+      new ApiLoi('Sai email hoặc mật khẩu', 401),
+      'Mật khẩu',
+    ],
+    ['a server fault', 'lan@x.vn', 'matkhau1', new ApiLoi('Lỗi máy chủ', 503), null],
+    ['too fast', 'lan@x.vn', 'matkhau1', new ApiLoi('Bạn thao tác quá nhanh', 429), null],
+    ['no connection', 'lan@x.vn', 'matkhau1', new ApiLoi('Lỗi kết nối', undefined), null],
+  ])('%s', async (_ten, email, matKhau, loi, truong) => {
+    if (loi) m.dangNhap.mockRejectedValue(loi);
+    await mo();
+    await dangNhapVoi(email, matKhau);
+    // The toast stays as it was.
+    expect(toast()).toBeTruthy();
+    for (const nhan of ['Email đăng nhập', 'Mật khẩu']) {
+      expect(hint(nhan)).toBe(nhan === truong ? toast() : undefined);
+    }
+  });
+
+  test('editing the field lifts the mark', async () => {
+    m.dangNhap.mockRejectedValue(new ApiLoi('Sai email hoặc mật khẩu', 401));
+    await mo();
+    await dangNhapVoi('lan@x.vn', 'sai');
+    expect(hint('Mật khẩu')).toBe('Sai email hoặc mật khẩu');
+    go('Mật khẩu', 'dung');
+    expect(hint('Mật khẩu')).toBeUndefined();
+  });
+});
+
+test.each([
+  ['web', { 'aria-invalid': true }],
+  ['android', { accessibilityHint: 'Vui lòng nhập Email.' }],
+] as const)('a marked field on %s', (os, mong) => {
+  expect(danhDauLoi('Vui lòng nhập Email.', os)).toEqual(mong);
+  expect(danhDauLoi(null, os)).toEqual({});
 });
 
 describe('temporary password', () => {

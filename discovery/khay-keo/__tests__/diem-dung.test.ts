@@ -1,4 +1,5 @@
 import {
+  buocTheoPhim,
   chonDiemDung,
   giamChan,
   quyetKeoNoiDung,
@@ -71,4 +72,15 @@ describe('quyetKeoNoiDung', () => {
   ])('moved %d px at stop %d, list scrolled %d', (dy, chiSo, cuon, mong) => {
     expect(quyetKeoNoiDung(dy, chiSo, cuon)).toBe(mong);
   });
+});
+
+test.each<[string, 1 | -1 | null]>([
+  ['ArrowUp', 1],
+  ['ArrowRight', 1],
+  ['ArrowDown', -1],
+  ['ArrowLeft', -1],
+  ['Enter', null],
+  [' ', null],
+])('the key %p steps the list size by %p', (phim, mong) => {
+  expect(buocTheoPhim(phim)).toBe(mong);
 });
