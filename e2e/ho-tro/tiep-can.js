@@ -78,7 +78,7 @@ function laMauRieng(node) {
  */
 const NGOAI_LE_PHAN_TU = {
   'label-content-name-mismatch': {
-    the: /^<(div|button)[^>]*\sdata-testid="(the-(tin-\d|khay-|quan-)|yeu-thich-\d|ngay-|mo-tin-host-|o-chon-ngan-hang"|hang-ngan-hang-|hang-ho-so"|the-ho-so")/,
+    the: /^<(div|button)[^>]*\sdata-testid="(the-(tin-\d|khay-|quan-)|yeu-thich-\d|ngay-|mo-tin-host-|o-chon-ngan-hang"|hang-ngan-hang-|hang-ho-so"|the-ho-so"|the-tin-nhiem")/,
     lyDo:
       "the listing card (also in the favourites grid and the map's list) and the district tile speak the label the app gives them (the card's " +
       'one sentence of area, type, price and badges; "Khám phá" and the district name), which ' +
@@ -90,7 +90,8 @@ const NGOAI_LE_PHAN_TU = {
       "while they draw its code, or a hint with sample names; the host menu's profile row " +
       'speaks its own label ("{name}. Chủ nhà. Mở hồ sơ"), not the avatar letter and the ' +
       "score line it draws, and the account tab's profile card likewise speaks the name and " +
-      'where it leads, not its letter avatar and role line',
+      "where it leads, not its letter avatar and role line; the host's trust card speaks its " +
+      'score, level and where it leads, not each line it draws',
   },
 };
 
