@@ -1,7 +1,7 @@
 // The screen frame on the phone, the page title rule and the header's back button.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router, useIsFocused } from 'expo-router';
-import { Text } from 'react-native';
+import { Text } from '@/ui/van-ban';
 
 import { KhungMan } from '../khung-man';
 import { nutQuayLai } from '../nut-quay-lai';
