@@ -80,7 +80,7 @@ export function CaiDat() {
         contentContainerStyle={[s.noiDung, { paddingBottom: khoang[8] + insets.bottom }]}
       >
         <View style={s.dau}>
-          <Text maxFontSizeMultiplier={CO} accessibilityRole="header" style={s.ten}>
+          <Text maxFontSizeMultiplier={CO} accessibilityRole="header" aria-level={2} style={s.ten}>
             Quenzaro
           </Text>
           <Text maxFontSizeMultiplier={CO} style={s.moTa}>

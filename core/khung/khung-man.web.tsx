@@ -11,22 +11,20 @@ const TIEU_DE_MAN = 'h1, [role="heading"][aria-level="1"]';
 const CHO_TIEU_DE_MS = 4000;
 
 /**
- * The screen's title: in its own content, or in the navigator's header drawn just before the
- * content (one or two levels up: the tab and the stack wrap the content differently). No
- * higher, where the siblings are other screens.
+ * The screen's title: the navigator's header drawn just before the content (one or two
+ * levels up: the tab and the stack wrap the content differently; no higher, where the
+ * siblings are other screens), else the first title in the content.
  */
 function timTieuDe(nut: HTMLElement): HTMLElement | null {
-  const trong = [...nut.querySelectorAll<HTMLElement>(TIEU_DE_MAN)].find(
-    (o) => !o.closest('[inert]'),
-  );
-  if (trong) return trong;
   let o: HTMLElement | null = nut;
   for (let bac = 0; bac < 3 && o; bac += 1) {
     const dau = o.previousElementSibling?.querySelector<HTMLElement>(TIEU_DE_MAN);
     if (dau) return dau;
     o = o.parentElement;
   }
-  return null;
+  return (
+    [...nut.querySelectorAll<HTMLElement>(TIEU_DE_MAN)].find((t) => !t.closest('[inert]')) ?? null
+  );
 }
 
 function datTieuDiem(o: HTMLElement) {
