@@ -160,6 +160,11 @@ describe('focus that follows the user', () => {
     );
     assert.equal(await email.getAttribute('aria-invalid'), null);
     await mt.chupAnh(page, 'tieu-diem-dang-nhap-loi');
+    // Its small links take touches over 48 high, though drawn one line high.
+    for (const ten of ['Quên mật khẩu?', 'Đăng ký làm Khách', 'Đăng ký Chủ nhà']) {
+      const hop = await man.getByRole('link', { name: ten, exact: true }).boundingBox();
+      assert.ok(hop.height >= 48, `"${ten}" is ${hop.height} high`);
+    }
     assert.deepEqual(loiTrang, []);
     await context.close();
   });

@@ -4,6 +4,7 @@ import type { ThongBaoMuc } from '@/core/schemas';
 import { docMoc } from '@/ui/dinh-dang/thoi-gian';
 import { IconFont } from '@/ui/icons/icon-font';
 import { mau } from '@/ui/theme';
+import { vungCham } from '@/ui/vung-cham';
 import { Text } from '@/ui/van-ban';
 
 import { HopChon } from './hop-chon';
@@ -169,7 +170,7 @@ const s = StyleSheet.create({
   theGhim: { backgroundColor: MAU_GHIM.nen, borderColor: MAU_GHIM.vien },
   theChon: { borderColor: '#94A3B8' },
   hang: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  oChon: { paddingTop: 10 },
+  oChon: { ...vungCham(22, 32), paddingTop: 10 + 8 },
   than: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   nhan: { opacity: 0.8 },
   vong: {

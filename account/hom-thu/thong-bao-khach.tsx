@@ -22,6 +22,7 @@ import { BaoLoi, Chip, DangTai, KhayXacNhan, KhungXuongTai, NutChinh, TrongNhom 
 import { Icon } from '@/ui/icons/icon';
 import { baoToast } from '@/ui/toast/bao-toast';
 import { LE_MAN, mau } from '@/ui/theme';
+import { CHAM_NGON_TAY, vungCham } from '@/ui/vung-cham';
 import { Text } from '@/ui/van-ban';
 
 import { DauHomThu } from './dau-hom-thu';
@@ -365,7 +366,14 @@ const s = StyleSheet.create({
     paddingHorizontal: 12,
   },
   theChon: { borderColor: '#94A3B8' },
-  oChon: { minWidth: 28, minHeight: 28, alignItems: 'center', justifyContent: 'center' },
+  // Drawn in 28 × 28; the padding of its touch area counts in these sizes.
+  oChon: {
+    minWidth: CHAM_NGON_TAY,
+    minHeight: CHAM_NGON_TAY,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...vungCham(28, 28),
+  },
   mo35: { opacity: 0.35 },
   oCham: { width: 8, alignItems: 'center' },
   cham: { width: 8, height: 8, borderRadius: 4, backgroundColor: mau.brand },

@@ -21,6 +21,7 @@ import { useKhoaMotLan } from '@/ui/dong-ho';
 import { Icon } from '@/ui/icons';
 import { baoToast } from '@/ui/toast/bao-toast';
 import { Text, type TextInputProps } from '@/ui/van-ban';
+import { vungCham } from '@/ui/vung-cham';
 
 import { FormOtp } from './form-otp';
 import { HopThongBao } from './hop-thong-bao';
@@ -324,14 +325,15 @@ function DongY({
         // The browser build reads only the aria form of the state.
         aria-checked={dongY}
         accessibilityLabel="Đồng ý điều khoản"
-        hitSlop={8}
-        style={[s.hopChon, dongY && s.hopChonDaChon]}
+        style={s.vungHopChon}
       >
-        {dongY ? (
-          <Text maxFontSizeMultiplier={CO} style={s.dauChon}>
-            ✓
-          </Text>
-        ) : null}
+        <View style={[s.hopChon, dongY && s.hopChonDaChon]}>
+          {dongY ? (
+            <Text maxFontSizeMultiplier={CO} style={s.dauChon}>
+              ✓
+            </Text>
+          ) : null}
+        </View>
       </Pressable>
       <Text maxFontSizeMultiplier={CO} onPress={doi} style={s.chuDongY}>
         Tôi đã đọc và đồng ý với {lienKet('Điều khoản Dịch vụ', LIEN_KET_DONG_Y.dieuKhoan)},{' '}
@@ -381,7 +383,6 @@ const s = StyleSheet.create({
   hopChon: {
     width: 16,
     height: 16,
-    marginTop: 2,
     borderRadius: 3,
     borderWidth: 1,
     borderColor: XAM,
@@ -389,6 +390,8 @@ const s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The box is drawn 16 square, 2 below the line's top; it takes touches over 48.
+  vungHopChon: { ...vungCham(16, 16), marginTop: 2 - 16 },
   hopChonDaChon: { backgroundColor: HONG, borderColor: HONG },
   dauChon: { color: '#FFFFFF', fontSize: 11, lineHeight: 13, fontWeight: '700' },
   chuDongY: { flex: 1, fontSize: 13, lineHeight: 19, color: XAM_CHU },

@@ -25,6 +25,7 @@ import { useKhoaMotLan } from '@/ui/dong-ho';
 import { Icon } from '@/ui/icons';
 import { baoToast } from '@/ui/toast/bao-toast';
 import { Text } from '@/ui/van-ban';
+import { CHAM_NGON_TAY, vungCham } from '@/ui/vung-cham';
 
 import {
   CANH_BAO_MAT_KHAU_TAM,
@@ -394,6 +395,7 @@ function CheDoDangNhap({
           <Pressable
             onPress={() => router.replace({ pathname: '/dang-ky', params: { vai: 'guest' } })}
             accessibilityRole="link"
+            style={s.lienKetDangKy}
           >
             <Text maxFontSizeMultiplier={CO} style={[s.chuDangKy, { color: '#E11D48' }]}>
               Đăng ký làm Khách
@@ -405,6 +407,7 @@ function CheDoDangNhap({
           <Pressable
             onPress={() => router.replace({ pathname: '/dang-ky', params: { vai: 'host' } })}
             accessibilityRole="link"
+            style={s.lienKetDangKy}
           >
             <Text maxFontSizeMultiplier={CO} style={[s.chuDangKy, { color: XANH }]}>
               Đăng ký Chủ nhà
@@ -663,7 +666,7 @@ const s = StyleSheet.create({
   chuChipChon: { color: '#FFFFFF' },
   quenEmail: { paddingVertical: 6, paddingHorizontal: 4 },
   chuQuenEmail: { fontSize: 12, fontWeight: '600', color: XAM_CHU },
-  lienKetPhai: { alignSelf: 'flex-end' },
+  lienKetPhai: { alignSelf: 'flex-end', ...vungCham(CHAM_NGON_TAY, 20) },
   chuLienKetHong: { fontSize: 14, fontWeight: '600', color: HONG },
   nutChinh: {
     minHeight: 48,
@@ -684,6 +687,7 @@ const s = StyleSheet.create({
   },
   chuChan: { fontSize: 14, color: XAM_CHU },
   hangDangKy: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  lienKetDangKy: vungCham(CHAM_NGON_TAY, 20),
   chuDangKy: { fontSize: 14, fontWeight: '700' },
   khungHong: {
     backgroundColor: '#FFF1F2',

@@ -169,11 +169,29 @@ function docNgoaiAxe() {
 }
 
 /**
+ * Until every toast is fully shown or gone: one still fading in is drawn in a colour that is
+ * not its own, which the contrast rule would read.
+ */
+function choToastXong(page) {
+  return page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="toast"]')].every((t) => {
+        let doMo = 1;
+        for (let o = t; o; o = o.parentElement) doMo *= Number(getComputedStyle(o).opacity);
+        return doMo === 1 || doMo === 0;
+      }),
+    undefined,
+    { timeout: 5000 },
+  );
+}
+
+/**
  * `boQua` names parts of the page that are not the app's to check (a frame showing the
  * service's website), as CSS selectors.
  */
 async function kiemTraTiepCan(page, tenMan, { boQua = [] } = {}) {
   await choHetChuyenCanh(page);
+  await choToastXong(page);
   let axe = new AxeBuilder({ page }).withTags(NHAN_WCAG);
   for (const chon of boQua) axe = axe.exclude(chon);
   const kq = await axe.analyze();

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { Icon, type TenIcon } from '@/ui/icons';
 import { mau } from '@/ui/theme';
+import { vungCham } from '@/ui/vung-cham';
 import { Text } from '@/ui/van-ban';
 
 /** The switch of a menu row. */
@@ -36,15 +37,26 @@ export function HangMenu({
 
   let cuoi: ReactNode = null;
   if (congTac) {
+    const { bat, doi, tat } = congTac;
     cuoi = (
-      <Switch
-        value={congTac.bat}
-        onValueChange={congTac.doi}
-        disabled={congTac.tat}
-        trackColor={{ true: mau.ink, false: mau.line2 }}
-        thumbColor="#FFFFFF"
-        accessibilityLabel={nhan}
-      />
+      // The switch is drawn 40 × 20; a press beside it, within 48, toggles it as well. The
+      // switch alone is what a screen reader meets.
+      <Pressable
+        onPress={() => doi(!bat)}
+        disabled={tat}
+        accessible={false}
+        focusable={false}
+        style={s.vungCongTac}
+      >
+        <Switch
+          value={bat}
+          onValueChange={doi}
+          disabled={tat}
+          trackColor={{ true: mau.ink, false: mau.line2 }}
+          thumbColor="#FFFFFF"
+          accessibilityLabel={nhan}
+        />
+      </Pressable>
     );
   } else if (onPress) {
     cuoi = <Icon ten="phai" co={18} net={2} mau={nguyHiem ? mau.xoaFg : mau.inkMuted} />;
@@ -100,6 +112,7 @@ export function HangMenu({
 }
 
 const s = StyleSheet.create({
+  vungCongTac: vungCham(40, 20),
   hang: {
     flexDirection: 'row',
     alignItems: 'center',
