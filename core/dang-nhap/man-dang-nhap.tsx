@@ -666,7 +666,7 @@ const s = StyleSheet.create({
   chuChipChon: { color: '#FFFFFF' },
   quenEmail: { paddingVertical: 6, paddingHorizontal: 4 },
   chuQuenEmail: { fontSize: 12, fontWeight: '600', color: XAM_CHU },
-  lienKetPhai: { alignSelf: 'flex-end', ...vungCham(CHAM_NGON_TAY, 20) },
+  lienKetPhai: { alignSelf: 'flex-end', ...vungCham(CHAM_NGON_TAY, 18) },
   chuLienKetHong: { fontSize: 14, fontWeight: '600', color: HONG },
   nutChinh: {
     minHeight: 48,
@@ -687,7 +687,7 @@ const s = StyleSheet.create({
   },
   chuChan: { fontSize: 14, color: XAM_CHU },
   hangDangKy: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  lienKetDangKy: vungCham(CHAM_NGON_TAY, 20),
+  lienKetDangKy: vungCham(CHAM_NGON_TAY, 18),
   chuDangKy: { fontSize: 14, fontWeight: '700' },
   khungHong: {
     backgroundColor: '#FFF1F2',

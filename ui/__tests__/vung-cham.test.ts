@@ -3,7 +3,7 @@ import { vungCham } from '../vung-cham';
 test.each([
   ['the consent box', 16, 16, 16, 16],
   ['a switch', 40, 20, 4, 14],
-  ['a link wider than 48, one line high', 48, 20, 0, 14],
+  ['a link wider than 48, one line high', 48, 18, 0, 15],
   ['a control already large enough', 48, 60, 0, 0],
 ])('%s drawn %i × %i takes touches over 48 and keeps its place', (_, rong, cao, ngang, doc) => {
   const v = vungCham(rong, cao);
