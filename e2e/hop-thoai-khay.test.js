@@ -143,6 +143,12 @@ describe('sheet routes as dialogs', () => {
     await page.keyboard.press('Enter');
     await page.getByText(/^Chào mừng .+ trở lại!$/).waitFor({ timeout: CHO_MS });
     await page.getByText(/^Chào mừng .+ trở lại!$/).waitFor({ state: 'detached', timeout: CHO_MS });
+    // The sign-in led on to the favourites; the explore tab, left behind, takes no focus
+    // until it is chosen again.
+    await page.waitForURL((u) => u.pathname === '/khach-hang');
+    await tabToiNut(page, 'Khám phá');
+    await page.keyboard.press('Enter');
+    await page.waitForURL((u) => u.pathname === '/');
 
     // A listing, and its viewing sheet: Escape closes it and focus is back on its button.
     await tabToi(
