@@ -34,6 +34,7 @@ ganTieuDiemTheoAppState();
 ganMangTheoThietBi();
 ganPhimKichHoat();
 
+// A sheet route draws its own title; the one in its options names the browser page.
 const KHAY = {
   presentation: 'transparentModal',
   animation: 'fade',
@@ -115,10 +116,13 @@ export function Dieuhuong() {
         </Stack.Protected>
         <Stack.Protected guard={daDangNhap}>
           <Stack.Screen name="dat-lich/[id]" options={{ headerShown: false }} />
-          <Stack.Screen name="dat-coc/[id]" options={KHAY} />
-          <Stack.Screen name="thanh-toan/[id]" options={{ ...KHAY, gestureEnabled: false }} />
-          <Stack.Screen name="check-in/[id]" options={KHAY} />
-          <Stack.Screen name="khieu-nai/[id]" options={KHAY} />
+          <Stack.Screen name="dat-coc/[id]" options={{ ...KHAY, title: 'Đặt cọc giữ phòng' }} />
+          <Stack.Screen
+            name="thanh-toan/[id]"
+            options={{ ...KHAY, title: CHUOI.qr_tieu_de, gestureEnabled: false }}
+          />
+          <Stack.Screen name="check-in/[id]" options={{ ...KHAY, title: 'Nhận phòng' }} />
+          <Stack.Screen name="khieu-nai/[id]" options={{ ...KHAY, title: 'Khiếu nại' }} />
           <Stack.Screen name="bo-sung/[id]" options={KHAY} />
           <Stack.Screen name="yeu-thich" options={{ title: CHUOI.cho_o_da_luu }} />
           <Stack.Screen name="gioi-thieu-chu-nha" options={{ title: 'Giới thiệu Chủ nhà mới' }} />
@@ -127,21 +131,39 @@ export function Dieuhuong() {
           <Stack.Screen name="quan-ly/hop-dong" options={{ title: 'Hợp đồng' }} />
           <Stack.Screen name="quan-ly/doanh-thu" options={{ title: 'Doanh thu' }} />
           <Stack.Screen name="quan-ly/cong-no" options={KHAY} />
-          <Stack.Screen name="quan-ly/tin-nhiem" options={KHAY} />
+          <Stack.Screen
+            name="quan-ly/tin-nhiem"
+            options={{ ...KHAY, title: 'Nhiệm vụ tín nhiệm' }}
+          />
           <Stack.Screen name="quan-ly/vi" options={{ headerShown: false }} />
           <Stack.Screen name="quan-ly/ngan-hang" options={{ title: 'Cài đặt nhận tiền' }} />
           <Stack.Screen name="nhan-tien-hoan" options={{ title: 'Cài đặt nhận tiền hoàn' }} />
           <Stack.Screen name="doi-mat-khau" options={{ title: 'Đổi mật khẩu' }} />
           <Stack.Screen name="ho-so" options={{ title: 'Hồ sơ', headerBackTitle: 'Quay lại' }} />
           <Stack.Screen name="xoa-tai-khoan" options={{ title: 'Xoá tài khoản' }} />
-          <Stack.Screen name="bat-thong-bao" options={KHAY} />
-          <Stack.Screen name="quan-ly/cua-hang" options={KHAY} />
+          <Stack.Screen name="bat-thong-bao" options={{ ...KHAY, title: 'Bật thông báo' }} />
+          <Stack.Screen
+            name="quan-ly/cua-hang"
+            options={{ ...KHAY, title: 'Lượt đẩy tin & Cửa hàng' }}
+          />
           <Stack.Screen name="quan-ly/chuyen-khoan-luot" options={{ headerShown: false }} />
-          <Stack.Screen name="danh-gia-khach/[id]" options={KHAY} />
-          <Stack.Screen name="danh-gia-chu-nha/[id]" options={KHAY} />
+          <Stack.Screen
+            name="danh-gia-khach/[id]"
+            options={{ ...KHAY, title: 'Đánh giá khách thuê' }}
+          />
+          <Stack.Screen
+            name="danh-gia-chu-nha/[id]"
+            options={{ ...KHAY, title: 'Đánh giá chủ nhà' }}
+          />
           <Stack.Screen name="web/[dich]" options={{ title: 'Quenzaro' }} />
-          <Stack.Screen name="quan-ly/de-xuat-huy/[id]" options={KHAY} />
-          <Stack.Screen name="quan-ly/khan-cap/[id]" options={KHAY} />
+          <Stack.Screen
+            name="quan-ly/de-xuat-huy/[id]"
+            options={{ ...KHAY, title: 'Đề xuất thoả thuận huỷ' }}
+          />
+          <Stack.Screen
+            name="quan-ly/khan-cap/[id]"
+            options={{ ...KHAY, title: 'Báo cáo khẩn cấp' }}
+          />
         </Stack.Protected>
       </Stack>
       <PopupChaoMung />
