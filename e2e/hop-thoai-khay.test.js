@@ -62,6 +62,8 @@ function coTen(ten) {
 
 /** Tabs forward until `khop(doi)` holds in the page; fails after `toiDa` presses. */
 async function tabToi(page, khop, doi, moTa, toiDa = 120) {
+  // A screen that has just opened may already have put focus there.
+  if (await page.evaluate(khop, doi)) return;
   for (let lan = 0; lan < toiDa; lan += 1) {
     await page.keyboard.press('Tab');
     if (await page.evaluate(khop, doi)) return;
@@ -131,6 +133,7 @@ describe('sheet routes as dialogs', () => {
     assert.ok(await trongHopThoai(canDangNhap));
     await tabToiNut(page, 'Đăng nhập');
     await page.keyboard.press('Enter');
+    await page.locator('[data-testid="man-dang-nhap"]').waitFor({ timeout: CHO_MS });
     await tabToi(
       page,
       (goiY) => document.activeElement?.getAttribute('placeholder') === goiY,
