@@ -14,6 +14,7 @@ export const TRA_NO = Object.freeze({
   ghiChu: 'Quenzaro xác nhận sau khi nhận được tiền, thường trong vài giờ làm việc.',
   thanhCong: 'Đã báo chuyển khoản - chờ Quenzaro xác nhận',
   loiKetNoi: 'Lỗi kết nối',
+  loiTai: 'Chưa tải được công nợ, vui lòng thử lại.',
 } as const);
 
 /**

@@ -4,6 +4,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { docLaiCa, trangThaiDoc } from '@/core/truy-van/trang-thai-doc';
 import { useBaoLoiDocLai } from '@/core/truy-van/use-bao-loi-doc-lai';
 import { thongDiepLoi } from '@/core/api/api-loi';
 import { baoDaChuyenCongNo } from '@/core/api/thao-tac/host-hop-dong';
@@ -14,7 +15,7 @@ import { KHOA_CONG_NO } from '@/host/khoa-host';
 import { useCongNo } from '@/host/truy-van-host';
 import { usePhuongThucNhanTien } from '@/orders/thanh-toan/truy-van-thanh-toan';
 import { urlVietQR } from '@/ui/dinh-dang';
-import { DongTien, KhungKhay, NutChinh, baoToast, tienD } from '@/ui';
+import { BaoLoi, DongTien, KhungKhay, NutChinh, baoToast, tienD } from '@/ui';
 import { bo, mau } from '@/ui/theme';
 import { Text } from '@/ui/van-ban';
 
@@ -34,9 +35,12 @@ export function TraNo() {
   const conOMan = useConOMan();
   useBaoLoiDocLai([congNo], TRA_NO.loiKetNoi);
 
-  const no = congNo.data
-    ? chonCongNo(congNo.data.items, typeof p.id === 'string' ? p.id : undefined)
-    : null;
+  // A first read that failed says so: "no debts" would report the failure as paid up.
+  const doc = trangThaiDoc(congNo);
+  const no =
+    doc.loai === 'co'
+      ? chonCongNo(doc.data.items, typeof p.id === 'string' ? p.id : undefined)
+      : null;
 
   const bao = async () => {
     if (!no || dangBaoRef.current) return;
@@ -58,7 +62,7 @@ export function TraNo() {
   return (
     <KhungKhay
       tieuDe={tieuDeTraNo(no)}
-      moTa={moTaTraNo(no, congNo.isPending)}
+      moTa={doc.loai === 'loi' ? undefined : moTaTraNo(no, doc.loai === 'dang_tai')}
       testID="khay-cong-no"
       khoaDong={dangBao}
       chan={
@@ -67,7 +71,14 @@ export function TraNo() {
         ) : undefined
       }
     >
-      {no ? <ThanTraNo no={no} phuongThuc={phuongThuc.data} /> : null}
+      {doc.loai === 'loi' ? (
+        <BaoLoi
+          thongDiep={thongDiepLoi(doc.loi, TRA_NO.loiTai)}
+          thuLai={() => docLaiCa([congNo, phuongThuc])}
+        />
+      ) : no ? (
+        <ThanTraNo no={no} phuongThuc={phuongThuc.data} />
+      ) : null}
     </KhungKhay>
   );
 }

@@ -108,7 +108,6 @@ describe('the debt shown', () => {
   test.each<[string, TraLoiGia]>([
     ['every debt awaiting confirmation', dsNo(no(1, 'pending_confirm'))],
     ['no debts', dsNo()],
-    ['debts that fail to load', { status: 503, text: '<html></html>' }],
   ])('%s: "Không còn khoản nợ cần thanh toán." and no button', async (_t, dau) => {
     tra[DUONG_NO] = dau;
     await ve();
@@ -116,6 +115,24 @@ describe('the debt shown', () => {
     expect(khay().getByText('Không còn khoản nợ cần thanh toán.')).toBeTruthy();
     expect(nutBao()).toBeNull();
     expect(screen.queryByText(/Máy chủ|Có lỗi/)).toBeNull();
+  });
+
+  test('debts that fail to load: the error with "Thử lại", never "no debts"; it reads them again', async () => {
+    tra[DUONG_NO] = { status: 503, text: '<html></html>' };
+    await ve();
+    expect(khay().getByText('Thanh toán công nợ')).toBeTruthy();
+    expect(
+      khay().getByText('Máy chủ đang gặp sự cố (mã 503). Vui lòng thử lại sau.'),
+    ).toBeTruthy();
+    expect(khay().queryByText('Không còn khoản nợ cần thanh toán.')).toBeNull();
+    expect(nutBao()).toBeNull();
+
+    tra[DUONG_NO] = dsNo(no(2, 'pending'));
+    fireEvent.press(khay().getByRole('button', { name: 'Thử lại' }));
+    await xong();
+    expect(yeuCau.filter((y) => duongApi(y) === DUONG_NO)).toHaveLength(2);
+    expect(khay().getByText('Thanh toán công nợ #2')).toBeTruthy();
+    expect(nutBao()).toBeEnabled();
   });
 
   test('a debt without a memo: the QR carries an empty one and the memo row is empty', async () => {
