@@ -42,6 +42,7 @@ import { useDoanhThuHost, useTongDoanhThu } from './truy-van-doanh-thu';
 const CO = 1.2;
 const LOI_TAI = 'Chưa tải được doanh thu, vui lòng thử lại.';
 const LOI_TAI_TONG = 'Chưa tải được số liệu tổng, vui lòng thử lại.';
+const LOI_TAI_NO = 'Chưa tải được công nợ, vui lòng thử lại.';
 const KHONG_NO: CongNoHost = { tong_no: 0, items: [] };
 const GIAI_THICH_NO =
   'Công nợ (phí dịch vụ khi thua khiếu nại, huỷ khẩn cấp, thoả thuận huỷ) được tự trừ vào khoản giải ngân kế tiếp. Quá 30 ngày chưa trừ hết: thanh toán bằng QR; quá 60 ngày tin đăng bị tạm khoá.';
@@ -72,13 +73,14 @@ function DoanhThu({ userId }: { userId: number }) {
   const locNhom = loc[nhom];
 
   const q = useDoanhThuHost(userId);
-  // Debts that are loading or failed count as none; nothing is reported.
+  // Debts still loading count as none; a first read that failed says so, never "none".
   const qNo = useCongNo();
   const qTong = useTongDoanhThu(userId, locNhom.ky, nhom, locNhom.tu, locNhom.den);
   const ca = [q, qNo, qTong];
   useBaoLoiDocLai(ca, LOI_TAI);
   const doc = trangThaiDoc(q);
   const docTong = trangThaiDoc(qTong);
+  const docNo = trangThaiDoc(qNo);
 
   const doiLoc = (moi: Partial<Loc>) =>
     setLoc((cu) => ({ ...cu, [nhom]: { ...cu[nhom], ...moi } }));
@@ -99,7 +101,9 @@ function DoanhThu({ userId }: { userId: number }) {
   }
 
   const ds: DoanhThuHost[] = doc.loai === 'co' ? doc.data : [];
-  const no = qNo.data ?? KHONG_NO;
+  const no = docNo.loai === 'co' ? docNo.data : KHONG_NO;
+  const loiNo = docNo.loai === 'loi' ? thongDiepLoi(docNo.loi, LOI_TAI_NO) : null;
+  const thuLai = () => docLaiCa(ca);
   const theoNgan = dongCuaNgan(ds, loc, bayGio);
   const dem: Record<NganDoanhThu, number> = {
     active: theoNgan.active.length,
@@ -145,7 +149,10 @@ function DoanhThu({ userId }: { userId: number }) {
       ) : null}
 
       <HangNgan
-        muc={NGAN_DOANH_THU.map(([k, nhan]) => [k, `${nhan} (${dem[k]})`] as const)}
+        muc={NGAN_DOANH_THU.map(
+          ([k, nhan]) =>
+            [k, k === 'debts' && loiNo !== null ? nhan : `${nhan} (${dem[k]})`] as const,
+        )}
         dangChon={ngan}
         onChon={setNgan}
         tienTo="ngan-dt-"
@@ -178,12 +185,11 @@ function DoanhThu({ userId }: { userId: number }) {
           ) : null}
           <LuoiTong tong={docTong.loai === 'co' ? docTong.data : undefined} />
           {docTong.loai === 'loi' ? (
-            <View style={s.loiTong} testID="loi-tong-doanh-thu">
-              <Text maxFontSizeMultiplier={CO} style={s.chuLoiTong} {...vungThongBao(true)}>
-                {thongDiepLoi(docTong.loi, LOI_TAI_TONG)}
-              </Text>
-              <NutPhu nhan="Thử lại" onPress={() => docLaiCa(ca)} />
-            </View>
+            <LoiDoc
+              thongDiep={thongDiepLoi(docTong.loi, LOI_TAI_TONG)}
+              thuLai={thuLai}
+              testID="loi-tong-doanh-thu"
+            />
           ) : null}
         </>
       ) : null}
@@ -204,7 +210,7 @@ function DoanhThu({ userId }: { userId: number }) {
             <TrongNhom cau="Không có giao dịch nào bị huỷ trong kỳ này." />
           )
         ) : (
-          <DanhSachNo no={no} />
+          <DanhSachNo no={no} loi={loiNo} thuLai={thuLai} />
         )}
       </View>
     </ScrollView>
@@ -259,11 +265,35 @@ function LuoiTong({ tong }: { tong: Parameters<typeof oTongDoanhThu>[0] }) {
   );
 }
 
-function DanhSachNo({ no }: { no: CongNoHost }) {
+/** A part of the tab that could not be read, with the tab's retry. */
+function LoiDoc({
+  thongDiep,
+  thuLai,
+  testID,
+}: {
+  thongDiep: string;
+  thuLai: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={s.loiTong} testID={testID}>
+      <Text maxFontSizeMultiplier={CO} style={s.chuLoiTong} {...vungThongBao(true)}>
+        {thongDiep}
+      </Text>
+      <NutPhu nhan="Thử lại" onPress={thuLai} />
+    </View>
+  );
+}
+
+type DanhSachNoProps = { no: CongNoHost; loi: string | null; thuLai: () => void };
+
+function DanhSachNo({ no, loi, thuLai }: DanhSachNoProps) {
   return (
     <>
       <KhoiThongTin>{GIAI_THICH_NO}</KhoiThongTin>
-      {no.items.length > 0 ? (
+      {loi !== null ? (
+        <LoiDoc thongDiep={loi} thuLai={thuLai} testID="loi-cong-no" />
+      ) : no.items.length > 0 ? (
         <>
           <View style={s.hangTongNo}>
             <Text maxFontSizeMultiplier={CO} style={s.nhanTongNo}>

@@ -146,7 +146,7 @@ describe('debts and totals that are not there', () => {
     ['unreachable', 'loi-mang', 'Không kết nối được máy chủ. Kiểm tra mạng và thử lại.'],
     ['failing', { status: 500, json: { error: 'Lỗi máy chủ' } }, 'Lỗi máy chủ'],
   ])(
-    'when they are %s: the list drawn, the totals say they failed, the debts count as none',
+    'when they are %s: the list drawn, the totals and the debts say they failed',
     async (_ten, tl, thongDiep) => {
       ds = [dong(1)];
       traLoi = { [DUONG_TONG]: tl, [DUONG_NO]: tl };
@@ -166,7 +166,18 @@ describe('debts and totals that are not there', () => {
       expect(screen.queryByTestId('loi-tong-doanh-thu')).toBeNull();
       expect(soLieu()).toContain('2 giao dịch');
 
+      // Debts that could not be read are not "none": no count, no empty sentence.
       await bam(ngan('debts'));
+      expect(ngan('debts')).toHaveTextContent('Công nợ', { exact: true });
+      expect(screen.queryByText('Bạn không có công nợ nào.')).toBeNull();
+      expect(within(screen.getByTestId('loi-cong-no')).getByText(thongDiep)).toBeTruthy();
+
+      delete traLoi[DUONG_NO];
+      const dsLuc = goi(DUONG_DS).length;
+      await bam(within(screen.getByTestId('loi-cong-no')).getByText('Thử lại'));
+      await act(async () => {});
+      expect(goi(DUONG_DS).length).toBe(dsLuc + 1);
+      expect(screen.queryByTestId('loi-cong-no')).toBeNull();
       expect(ngan('debts')).toHaveTextContent('Công nợ (0)');
       expect(screen.getByText('Bạn không có công nợ nào.')).toBeTruthy();
     },
