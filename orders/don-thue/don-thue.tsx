@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { thongDiepLoi } from '@/core/api/api-loi';
 import { usePhien } from '@/core/phien/auth-provider';
-import { docLaiCa, trangThaiDoc } from '@/core/truy-van/trang-thai-doc';
+import { trangThaiDoc } from '@/core/truy-van/trang-thai-doc';
 import { useBaoLoiDocLai } from '@/core/truy-van/use-bao-loi-doc-lai';
 import { NHOM_DON, nhanNhom, type NhomDon } from '@/orders/quy-tac-don';
 import { BaoLoi, KhungXuongTai, TrongNhom } from '@/ui';
@@ -56,7 +56,7 @@ function ManDonThue({ userId, nhomDau }: { userId: number; nhomDau?: string }) {
   useBaoLoiDocLai(ca, LOI_TAI_DON);
   const doc = trangThaiDoc(qDatCoc);
   if (doc.loai === 'loi') {
-    return <BaoLoi thongDiep={thongDiepLoi(doc.loi, LOI_TAI_DON)} thuLai={() => docLaiCa(ca)} />;
+    return <BaoLoi thongDiep={thongDiepLoi(doc.loi, LOI_TAI_DON)} thuLai={chung.thuLai} />;
   }
 
   const lamMoi = async () => {
@@ -147,10 +147,16 @@ function DaiNhom({ chon, lanDua, onChon }: DaiNhomProps) {
   );
 }
 
-/** A booking group: awaiting-payment cards first in the active group, then its bookings. */
+/**
+ * A booking group: awaiting-payment cards first in the active group, then its bookings. The
+ * active group whose awaiting payments could not be read shows that failure in its place.
+ */
 function ThanNhomDon({ nhom }: { nhom: NhomDon }) {
   const c = useDonThue();
   if (c.dangTaiDon) return <KhungXuongTai kieu="dong" />;
+  if (nhom === 'dang_thue' && c.loiCho !== null) {
+    return <BaoLoi thongDiep={c.loiCho} thuLai={c.thuLai} />;
+  }
   const cho = nhom === 'dang_thue' ? c.choThanhToan : [];
   const don = c.nhom[nhom];
   if (cho.length === 0 && don.length === 0) {

@@ -79,6 +79,7 @@ export function phuDon(d: Pick<DatCoc, 'booking_id' | 'district'>): string {
 
 /** A failed appointments read with no text of its own. */
 export const LOI_TAI_LICH = 'Chưa tải được lịch xem nhà, vui lòng thử lại.';
+export const LOI_TAI_CHO = 'Chưa tải được đơn chờ thanh toán, vui lòng thử lại.';
 export const LOI_KET_NOI_DON = 'Lỗi kết nối, vui lòng thử lại.';
 
 // ---- check-in -----------------------------------------------------------------------

@@ -8,7 +8,7 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import { thongDiepLoi } from '@/core/api/api-loi';
 import { layDatCocVaNganHang, layDonChoThanhToan, layLichHenKhach } from '@/core/api/thao-tac';
 import type { DatCoc, DonChoThanhToan, LichHen, NganHangCuaToi } from '@/core/schemas';
-import { trangThaiDoc } from '@/core/truy-van/trang-thai-doc';
+import { docLaiCa, trangThaiDoc } from '@/core/truy-van/trang-thai-doc';
 import { KHOA_DAT_COC, khoaChoThanhToan, khoaDatCoc, khoaLichHenKhach } from '@/orders/khoa-don';
 import type { NhomDon, NhomLich } from '@/orders/quy-tac-don';
 import { homNayVN } from '@/ui/dinh-dang/thoi-gian';
@@ -17,6 +17,7 @@ import { baoToast } from '@/ui/toast/bao-toast';
 
 import {
   LOI_KET_NOI_DON,
+  LOI_TAI_CHO,
   LOI_TAI_LICH,
   chiaNhomDon,
   demNhom,
@@ -72,6 +73,10 @@ export type DonThueChung = {
   /** The appointments' first read failed with nothing to show: its message. */
   loiLich: string | null;
   thuLaiLich: () => void;
+  /** The awaiting-payment list's first read failed with nothing to show: its message. */
+  loiCho: string | null;
+  /** Reads every list of the screen again. */
+  thuLai: () => void;
   nhom: NhomCacDon;
   dem: Record<NhomDon, number>;
   /** Now, in epoch ms, re-read every 30 s. */
@@ -156,7 +161,8 @@ export function useTaoDonThue(userId: number) {
   }));
 
   const bookings = qDatCoc.data?.bookings ?? KHONG_CO;
-  // A failed awaiting-payment list reads as an empty one; a failed appointments list says so.
+  // A failed first read of a list says so; it is never drawn as an empty list.
+  const docCho = trangThaiDoc(qCho);
   const choThanhToan = qCho.data ?? KHONG_CO;
   const docLich = trangThaiDoc(qLich);
   const lichHen = qLich.data ?? KHONG_CO;
@@ -216,6 +222,8 @@ export function useTaoDonThue(userId: number) {
     dangTaiLich: docLich.loai === 'dang_tai',
     loiLich: docLich.loai === 'loi' ? thongDiepLoi(docLich.loi, LOI_TAI_LICH) : null,
     thuLaiLich: docLaiLich,
+    loiCho: docCho.loai === 'loi' ? thongDiepLoi(docCho.loi, LOI_TAI_CHO) : null,
+    thuLai: () => docLaiCa([qDatCoc, qCho, qLich]),
     nhom,
     dem,
     bayGio,

@@ -121,9 +121,7 @@ describe('the debt shown', () => {
     tra[DUONG_NO] = { status: 503, text: '<html></html>' };
     await ve();
     expect(khay().getByText('Thanh toán công nợ')).toBeTruthy();
-    expect(
-      khay().getByText('Máy chủ đang gặp sự cố (mã 503). Vui lòng thử lại sau.'),
-    ).toBeTruthy();
+    expect(khay().getByText('Máy chủ đang gặp sự cố (mã 503). Vui lòng thử lại sau.')).toBeTruthy();
     expect(khay().queryByText('Không còn khoản nợ cần thanh toán.')).toBeNull();
     expect(nutBao()).toBeNull();
 

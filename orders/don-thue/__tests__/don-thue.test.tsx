@@ -80,6 +80,7 @@ const LICH: LichHen[] = [
 ];
 
 let soTay: TraLoiGia;
+let cho: TraLoiGia;
 let huy: TraLoiGia;
 let tra: TraLoiGia;
 let yeuCau: YeuCauGhiLai[];
@@ -94,6 +95,7 @@ const soTayMau = (nganHang: NganHangCuaToi | null = null): TraLoiGia => ({
 beforeEach(() => {
   jest.useFakeTimers({ now: BAY_GIO });
   soTay = soTayMau();
+  cho = { json: { items: [CHO] } };
   huy = { json: { message: 'Đã huỷ.', hoan_tien: true } };
   tra = { json: { message: 'Đã kết thúc hợp đồng.' } };
   cong = taoCongTraLoi();
@@ -114,7 +116,7 @@ async function mo(duong = '/khach-hang?tab=deposits') {
   const kq = await veDonThueThu(
     (u) => {
       if (u.endsWith('/khach-hang/dashboard/7')) return soTay;
-      if (u.endsWith('/mobile/don-cho-thanh-toan')) return { json: { items: [CHO] } };
+      if (u.endsWith('/mobile/don-cho-thanh-toan')) return cho;
       if (u.endsWith('/khach-huy-coc/702') || u.endsWith('/khach-huy-coc/704')) return huy;
       if (u.endsWith('/tu-dong-ket-thuc-hop-dong/703')) return tra;
       // No proposal and no emergency report on any booking.
@@ -542,6 +544,29 @@ describe('failures of the lists', () => {
     expect(screen.getByTestId('don-702')).toBeOnTheScreen();
     // The appointments failed with it and were read again with it: their count is back.
     expect(screen.getByTestId('nhom-lich_xem')).toHaveTextContent(/^Lịch xem nhà \d+$/);
+  });
+
+  test('failed awaiting payments: the active group says so, never empty; its retry reads every list', async () => {
+    cho = { status: 503, text: '<html>503</html>' };
+    await mo();
+    expect(screen.getByRole('header', { name: 'Đơn thuê' })).toBeOnTheScreen();
+    expect(
+      screen.getByText('Máy chủ đang gặp sự cố (mã 503). Vui lòng thử lại sau.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('trong-nhom')).toBeNull();
+    expect(screen.queryByTestId('cho-tt-701')).toBeNull();
+    // The other groups were read and stand.
+    await bam(screen.getByTestId('nhom-lich_su'));
+    expect(screen.getByTestId('don-707')).toBeOnTheScreen();
+    await bam(screen.getByTestId('nhom-dang_thue'));
+
+    cho = { json: { items: [CHO] } };
+    const [soTayTruoc, choTruoc] = [docSoTay().length, docCho().length];
+    await bam(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(docSoTay().length).toBeGreaterThan(soTayTruoc);
+    expect(docCho().length).toBe(choTruoc + 1);
+    expect(screen.getByTestId('cho-tt-701')).toBeOnTheScreen();
+    expect(screen.getByTestId('don-702')).toBeOnTheScreen();
   });
 });
 
