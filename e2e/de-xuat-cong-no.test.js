@@ -180,17 +180,51 @@ describe("the host's proposals, reports and debts", () => {
     await context.close();
   });
 
-  it('a failing debts read leaves "Không còn khoản nợ cần thanh toán." and no button', async () => {
+  it('a failing debts read shows its error, never "nothing to pay"; "Thử lại" reads them again', async () => {
     mt.dieuKhien({ che_do: 'loi_5xx', duong: DUONG_NO });
     const { page, context, loiTrang } = await moCongNo();
     const no = khay(page, 'cong-no');
     await no.getByText('Thanh toán công nợ', { exact: true }).waitFor({ timeout: CHO_MS });
-    await no.getByText('Không còn khoản nợ cần thanh toán.').waitFor({ timeout: CHO_THU_LAI_MS });
+    const loi = no.getByRole('alert');
+    await loi
+      .getByText('Máy chủ đang gặp sự cố (mã 503). Vui lòng thử lại sau.')
+      .waitFor({ timeout: CHO_THU_LAI_MS });
     assert.ok(mt.soLan('GET /host/cong-no/:id') >= 1);
+    assert.equal(await no.getByText('Không còn khoản nợ cần thanh toán.').count(), 0);
     assert.equal(await page.getByRole('button', { name: 'Tôi đã chuyển khoản' }).count(), 0);
-    assert.equal(await page.getByText(/Máy chủ|Có lỗi xảy ra/).count(), 0);
     await mt.chupAnh(page, 'cong-no-loi');
     await kiemTraTiepCan(page, 'the debts sheet with its debts failing');
+
+    mt.dieuKhien({ che_do: 'binh_thuong' });
+    await no.getByRole('button', { name: 'Thử lại' }).click();
+    await no.getByText('Thanh toán công nợ #601').waitFor({ timeout: CHO_MS });
+    await no.getByRole('button', { name: 'Tôi đã chuyển khoản' }).waitFor();
+    assert.equal(await loi.count(), 0);
+    assert.deepEqual(loiTrang, []);
+    await context.close();
+  });
+
+  it('debts that fail to load are not "none" on the revenue tab; its retry brings them', async () => {
+    mt.dieuKhien({ che_do: 'loi_5xx', duong: DUONG_NO });
+    const { page, context, loiTrang } = await moChoChuNha(mt, CHU_NHA);
+    await page.locator('[data-testid="day-doanh_thu"]').click();
+    const nganNo = page.locator('[data-testid="ngan-dt-debts"]');
+    await nganNo.click({ timeout: CHO_MS });
+    const loi = page.locator('[data-testid="loi-cong-no"]');
+    // The cache tries twice more before it gives up.
+    await loi
+      .getByText('Máy chủ đang gặp sự cố (mã 503). Vui lòng thử lại sau.')
+      .waitFor({ timeout: CHO_THU_LAI_MS });
+    assert.equal((await nganNo.innerText()).trim(), 'Công nợ');
+    assert.equal(await page.getByText('Bạn không có công nợ nào.').count(), 0);
+    await mt.chupAnh(page, 'doanh-thu-cong-no-loi');
+    await kiemTraTiepCan(page, 'the revenue debts with their read failing');
+
+    mt.dieuKhien({ che_do: 'binh_thuong' });
+    await loi.getByRole('button', { name: 'Thử lại' }).click();
+    await page.locator('[data-testid="no-601"]').waitFor({ timeout: CHO_MS });
+    assert.match(await nganNo.innerText(), /^Công nợ \(\d+\)$/);
+    assert.equal(await loi.count(), 0);
     assert.deepEqual(loiTrang, []);
     await context.close();
   });

@@ -108,4 +108,23 @@ describe('the guest orders screen', () => {
     assert.deepEqual(loiTrang, []);
     await context.close();
   });
+
+  it('failing awaiting payments are said in the active group, whose retry brings them', async () => {
+    mt.dieuKhien({ che_do: 'loi_5xx', duong: '/mobile/don-cho-thanh-toan' });
+    const { page, context, loiTrang } = await moDonThue();
+    await theo(page, 'nhom-dang_thue').waitFor({ timeout: CHO_MS });
+    // The cache tries twice more before it gives up.
+    await choChu(page, 'Máy chủ đang gặp sự cố (mã 503). Vui lòng thử lại sau.', 3 * CHO_MS);
+    assert.equal(await theo(page, 'cho-tt-701').count(), 0);
+    assert.equal(await theo(page, 'trong-nhom').count(), 0);
+    await mt.chupAnh(page, 'don-thue-loi-cho-thanh-toan');
+    await kiemTraTiepCan(page, 'the active group with its awaiting payments failing');
+
+    mt.dieuKhien({ che_do: 'binh_thuong' });
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await theo(page, 'cho-tt-701').waitFor({ timeout: CHO_MS });
+    await theo(page, 'don-702').waitFor({ timeout: CHO_MS });
+    assert.deepEqual(loiTrang, []);
+    await context.close();
+  });
 });
