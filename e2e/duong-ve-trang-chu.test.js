@@ -2,14 +2,7 @@
 const assert = require('node:assert/strict');
 const { after, before, beforeEach, describe, it } = require('node:test');
 
-const {
-  CHO_MS,
-  MUC_KHACH,
-  choAppSanSang,
-  choChu,
-  choMucThanhDay,
-  dangNhapTuKhay,
-} = require('./ho-tro/buoc');
+const { CHO_MS, MUC_KHACH, choChu, choMucThanhDay, moDiaChiLaKhach } = require('./ho-tro/buoc');
 const { KHACH, batDau } = require('./ho-tro/moi-truong');
 const { kiemTraTiepCan } = require('./ho-tro/tiep-can');
 
@@ -21,21 +14,8 @@ describe('a page opened by its address', () => {
   after(() => mt?.dung());
   beforeEach(() => mt.dieuKhien({ dat_lai: true }));
 
-  /** Signs the guest in, then opens `duong` by its address: it is the only screen. */
-  async function moLaKhach(duong) {
-    const mo = await mt.moTrang('/');
-    await choAppSanSang(mo.page);
-    await dangNhapTuKhay(mo.page, KHACH);
-    await mo.page.goto(mt.goc + duong);
-    // The reload plays the splash overlay again; the page is under it until it goes.
-    const man = mo.page.locator('[data-testid="man-cho"]');
-    await man.waitFor({ state: 'attached', timeout: CHO_MS });
-    await man.waitFor({ state: 'detached', timeout: CHO_MS });
-    return mo;
-  }
-
   it("a guest on the host's revenue page reaches the tabs from the header", async () => {
-    const { page, context, loiTrang } = await moLaKhach('/quan-ly/doanh-thu');
+    const { page, context, loiTrang } = await moDiaChiLaKhach(mt, KHACH, '/quan-ly/doanh-thu');
     await choChu(page, 'Có lỗi xảy ra');
     const veNha = page.getByRole('button', { name: 'Trang chủ', exact: true });
     await veNha.waitFor({ timeout: CHO_MS });
@@ -49,7 +29,7 @@ describe('a page opened by its address', () => {
     await context.close();
   });
   it('a check-in link with a bad id says so, offers no form, and leads home', async () => {
-    const { page, context, loiTrang } = await moLaKhach('/check-in/abc');
+    const { page, context, loiTrang } = await moDiaChiLaKhach(mt, KHACH, '/check-in/abc');
     const trang = page.locator('[data-testid="id-khong-hop-le"]');
     await trang.waitFor({ timeout: CHO_MS });
     await trang.getByText('Nhận phòng', { exact: true }).waitFor();

@@ -3,7 +3,7 @@ const assert = require('node:assert/strict');
 const { after, before, beforeEach, describe, it } = require('node:test');
 
 const { ngayVN } = require('../stand-in/thoi-gian');
-const { CHO_MS, choAppSanSang, choChu, choKhoiKhamPha, dangNhapTuKhay } = require('./ho-tro/buoc');
+const { CHO_MS, choAppSanSang, choChu, choKhoiKhamPha, moDiaChiLaKhach } = require('./ho-tro/buoc');
 const { KHOI_DA_NANG } = require('./ho-tro/khoi-kham-pha');
 const { KHACH, batDau } = require('./ho-tro/moi-truong');
 const { kiemTraTiepCan } = require('./ho-tro/tiep-can');
@@ -91,19 +91,6 @@ describe('the deposit route and the appointment address', () => {
   after(() => mt?.dung());
   beforeEach(() => mt.dieuKhien({ dat_lai: true }));
 
-  /** Signs the guest in, then opens the address directly. */
-  async function moDuong(duong) {
-    const mo = await mt.moTrang('/');
-    await choAppSanSang(mo.page);
-    await dangNhapTuKhay(mo.page, KHACH);
-    await mo.page.goto(mt.goc + duong);
-    // The reload plays the splash overlay again; the route is under it until it goes.
-    const man = mo.page.locator('[data-testid="man-cho"]');
-    await man.waitFor({ state: 'attached', timeout: CHO_MS });
-    await man.waitFor({ state: 'detached', timeout: CHO_MS });
-    return mo;
-  }
-
   async function chonNgay(page, khay, ngay) {
     await khay.getByRole('button', { name: /^Ngày nhận phòng: / }).click();
     await page.getByRole('button', { name: ngay, exact: true }).click();
@@ -111,7 +98,7 @@ describe('the deposit route and the appointment address', () => {
   }
 
   it("a guest picks a day and books; the payment sheet takes the route's place", async () => {
-    const { page, context, loiTrang } = await moDuong('/dat-coc/3');
+    const { page, context, loiTrang } = await moDiaChiLaKhach(mt, KHACH, '/dat-coc/3');
     const khay = theo(page, 'khay-dat-coc');
     await khay.getByText('Đặt cọc giữ phòng').waitFor({ timeout: CHO_MS });
     await khay
@@ -143,7 +130,11 @@ describe('the deposit route and the appointment address', () => {
   });
 
   it('with the booking answering 503: the toast, and the route stays with its inputs', async () => {
-    const { page, context } = await moDuong('/dat-coc/3?tieuDe=Bi%E1%BB%87t%20th%E1%BB%B1&toiDa=4');
+    const { page, context } = await moDiaChiLaKhach(
+      mt,
+      KHACH,
+      '/dat-coc/3?tieuDe=Bi%E1%BB%87t%20th%E1%BB%B1&toiDa=4',
+    );
     const khay = theo(page, 'khay-dat-coc');
     await khay.getByText('Tối đa 4 khách').waitFor({ timeout: CHO_MS });
     await chonNgay(page, khay, ngayVN(3));
@@ -158,7 +149,7 @@ describe('the deposit route and the appointment address', () => {
   });
 
   it('"/dat-lich/<id>" lands on "/can-ho/<id>"', async () => {
-    const { page, context, loiTrang } = await moDuong('/dat-lich/3');
+    const { page, context, loiTrang } = await moDiaChiLaKhach(mt, KHACH, '/dat-lich/3');
     await page.waitForURL((u) => u.pathname === '/can-ho/3', { timeout: CHO_MS });
     assert.deepEqual(loiTrang, []);
     await context.close();

@@ -147,6 +147,21 @@ async function moChoChuNha(mt, chuNha) {
   return mo;
 }
 
+/**
+ * Signs the guest in, then opens `duong` by its address, so it is the tab's only screen. The
+ * reload plays the splash overlay again; the page is under it until it goes.
+ */
+async function moDiaChiLaKhach(mt, khach, duong) {
+  const mo = await mt.moTrang('/');
+  await choAppSanSang(mo.page);
+  await dangNhapTuKhay(mo.page, khach);
+  await mo.page.goto(mt.goc + duong);
+  const man = mo.page.locator('[data-testid="man-cho"]');
+  await man.waitFor({ state: 'attached', timeout: CHO_MS });
+  await man.waitFor({ state: 'detached', timeout: CHO_MS });
+  return mo;
+}
+
 /** The explore tab's block of a type and tab, e.g. "can_ho|hien-dang-trong". */
 const khoiKhamPha = (page, khoa) => page.locator(`[data-testid="khoi-${khoa}"]`);
 
@@ -220,6 +235,7 @@ module.exports = {
   guiDangNhap,
   manDangNhap,
   moDangNhapTuKhay,
+  moDiaChiLaKhach,
   moXemTatCa,
   mucThanhDay,
   ngayVN,
