@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import { KHOA_NGUOI_DUNG, KHOA_REFRESH, xoaPhien } from '@/core/phien/kho-phien';
 import { taoFetchGia } from '@/test-support/fetch-gia';
@@ -50,6 +50,7 @@ async function hoiLucDau(vai: Vai) {
 
 const LISTING = ['Không mở được chỗ ở này', 'Đường dẫn chỗ ở không hợp lệ.'];
 const DUONG_DAN = 'Đường dẫn không hợp lệ.';
+const HO_SO = 'Hồ sơ không hợp lệ.';
 
 describe('every route with an id, opened with a bad one', () => {
   test.each<[string, Vai, string[]]>([
@@ -61,15 +62,18 @@ describe('every route with an id, opened with a bad one', () => {
     ['/thanh-toan/0?ma=QZR000000701&tien=7500000', 'guest', ['Thông tin thanh toán không hợp lệ.']],
     ['/check-in/abc', 'guest', ['Nhận phòng', DUONG_DAN]],
     ['/khieu-nai/0', 'guest', ['Khiếu nại', DUONG_DAN]],
-    ['/bo-sung/abc?loai=khieu-nai', 'guest', ['Bổ sung bằng chứng', 'Hồ sơ không hợp lệ.']],
+    ['/bo-sung/abc?loai=khieu-nai', 'guest', ['Bổ sung bằng chứng', HO_SO]],
     ['/danh-gia-chu-nha/abc', 'guest', ['Đánh giá chủ nhà', DUONG_DAN]],
     ['/danh-gia-khach/abc', 'host', ['Đánh giá khách thuê', DUONG_DAN]],
-    ['/quan-ly/de-xuat-huy/0', 'host', ['Đề xuất thoả thuận huỷ', 'Hồ sơ không hợp lệ.']],
-    ['/quan-ly/khan-cap/abc', 'host', ['Báo cáo khẩn cấp', 'Hồ sơ không hợp lệ.']],
+    ['/quan-ly/de-xuat-huy/0', 'host', ['Đề xuất thoả thuận huỷ', HO_SO]],
+    ['/quan-ly/khan-cap/abc', 'host', ['Báo cáo khẩn cấp', HO_SO]],
   ])('%s (%s) says the link is invalid and asks nothing of its own', async (duong, vai, chu) => {
     const luonHoi = await hoiLucDau(vai);
     const { hoi } = await mo(duong, vai);
-    for (const c of chu) expect(screen.getByText(c)).toBeOnTheScreen();
+    // The stack also keeps the route's title in its hidden header: read the page itself.
+    const laBieuMau = chu.includes(DUONG_DAN) || chu.includes(HO_SO);
+    const trang = laBieuMau ? within(screen.getByTestId('id-khong-hop-le')) : screen;
+    for (const c of chu) expect(trang.getByText(c)).toBeOnTheScreen();
     expect([...hoi].filter((h) => !luonHoi.has(h))).toEqual([]);
   });
 
