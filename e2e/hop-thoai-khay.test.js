@@ -17,6 +17,7 @@ const DUONG_KHACH = [
   '/check-in/704',
   '/khieu-nai/704',
   '/bo-sung/901?loai=khieu-nai&tieuDe=C%C4%83n%20A&han=',
+  '/bo-sung/704?loai=khan-cap',
   '/dat-coc/3',
   '/danh-gia-chu-nha/703',
   '/bat-thong-bao',
@@ -107,6 +108,13 @@ describe('sheet routes as dialogs', () => {
             xem();
           }),
       );
+      // The browser page is named after the same title, also where it is only known once drawn.
+      const ten = await hop.getAttribute('aria-label');
+      await page
+        .waitForFunction((t) => document.title === `${t} – Quenzaro`, ten, { timeout: CHO_MS })
+        .catch(async () => {
+          assert.fail(`${duong}: page title "${await page.title()}", sheet "${ten}"`);
+        });
       await kiemTraTiepCan(page, `${duong} with its sheet open`);
       await tabTrong(page, hop, 12, duong);
       // Opened by its address there is nothing to go back to: Escape leaves for the start.

@@ -9,6 +9,7 @@ import { useBaoLoiDocLai } from '@/core/truy-van/use-bao-loi-doc-lai';
 import { thongDiepLoi } from '@/core/api/api-loi';
 import { baoDaChuyenCongNo } from '@/core/api/thao-tac/host-hop-dong';
 import { useConOMan } from '@/core/khung/use-con-o-man';
+import { useTieuDeMan } from '@/core/khung/use-tieu-de-man';
 import { veTruoc } from '@/core/khung/ve-truoc';
 import type { PhuongThucNhanTien } from '@/core/schemas';
 import { KHOA_CONG_NO } from '@/host/khoa-host';
@@ -41,6 +42,8 @@ export function TraNo() {
     doc.loai === 'co'
       ? chonCongNo(doc.data.items, typeof p.id === 'string' ? p.id : undefined)
       : null;
+  const tieuDe = tieuDeTraNo(no);
+  useTieuDeMan(tieuDe);
 
   const bao = async () => {
     if (!no || dangBaoRef.current) return;
@@ -61,7 +64,7 @@ export function TraNo() {
 
   return (
     <KhungKhay
-      tieuDe={tieuDeTraNo(no)}
+      tieuDe={tieuDe}
       moTa={doc.loai === 'loi' ? undefined : moTaTraNo(no, doc.loai === 'dang_tai')}
       testID="khay-cong-no"
       khoaDong={dangBao}

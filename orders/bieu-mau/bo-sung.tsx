@@ -9,6 +9,7 @@ import {
   hostBoSungKhieuNai,
 } from '@/core/api/thao-tac';
 import type { AnhDaChon } from '@/core/api/tai-anh';
+import { useTieuDeMan } from '@/core/khung/use-tieu-de-man';
 import { ManIdKhongHopLe } from '@/core/lien-ket/man-id-khong-hop-le';
 import type { ThongBaoOk } from '@/core/schemas';
 import { ChonAnh } from '@/ui/chon-anh/chon-anh';
@@ -43,6 +44,7 @@ export const THAO_TAC_BO_SUNG: Record<LoaiBoSung, GuiBangChung> = {
 export function BoSung() {
   const p = useLocalSearchParams<{ id?: string; loai?: string; han?: string; tieuDe?: string }>();
   const tuyen = docTuyenBoSung(p.id, p.loai);
+  useTieuDeMan(tuyen ? LOAI_BO_SUNG[tuyen.loai].tieuDe : B.tieuDe);
   if (!tuyen) return <ManIdKhongHopLe tieuDe={B.tieuDe} moTa={B.loiTuyen} />;
   return <FormBoSung id={tuyen.id} loai={tuyen.loai} han={p.han} tieuDe={p.tieuDe} />;
 }
