@@ -13,7 +13,8 @@ export function useDangXem(): boolean {
   }
 }
 
-function useNavigationNeuCo() {
+/** The navigation of the screen that holds the caller, or null outside any navigator. */
+export function useNavigationNeuCo() {
   try {
     return useNavigation();
   } catch {

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { router, useNavigation } from 'expo-router';
 
 import type { CongNoHost, PhuongThucNhanTien } from '@/core/schemas';
 import { TraNo } from '@/host/cong-no/tra-no';
@@ -10,10 +10,14 @@ import { duongApi, veKhayHost } from '@/test-support/khay-host-thu';
 import { urlVietQR } from '@/ui/dinh-dang';
 import { khoToast } from '@/ui/toast/bao-toast';
 
-jest.mock('expo-router', () => ({
-  useLocalSearchParams: jest.fn(),
-  router: { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() },
-}));
+jest.mock('expo-router', () => {
+  const dieuHuong = { setOptions: jest.fn(), isFocused: () => true };
+  return {
+    useLocalSearchParams: jest.fn(),
+    useNavigation: () => dieuHuong,
+    router: { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() },
+  };
+});
 
 // The signed-in test user's id, here a host.
 const DUONG_NO = '/host/cong-no/7';
@@ -69,6 +73,8 @@ afterEach(() => qc.clear());
 
 describe('the debt shown', () => {
   test('while the debts load: "Đang tải..." under the plain title, no button', async () => {
+    const datTuyChon = jest.mocked(useNavigation().setOptions);
+    datTuyChon.mockClear();
     cong.dong(DUONG_NO);
     await ve();
     expect(khay().getByText('Thanh toán công nợ')).toBeTruthy();
@@ -77,6 +83,11 @@ describe('the debt shown', () => {
     cong.mo();
     await xong();
     expect(khay().getByText('Thanh toán công nợ #2')).toBeTruthy();
+    // The screen's title (and so the browser page's) follows the debt once it is known.
+    expect(datTuyChon.mock.calls).toEqual([
+      [{ title: 'Thanh toán công nợ' }],
+      [{ title: 'Thanh toán công nợ #2' }],
+    ]);
   });
 
   test('without id: the first debt not awaiting confirmation, its QR, amount and account', async () => {
