@@ -185,16 +185,45 @@ function choToastXong(page) {
   );
 }
 
+/** The toasts on the page and how opaque each is drawn, to tell whether one moved meanwhile. */
+function doMoToast(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="toast"]')]
+      .map((t) => {
+        let doMo = 1;
+        for (let o = t; o; o = o.parentElement) doMo *= Number(getComputedStyle(o).opacity);
+        return `${t.textContent}:${doMo}`;
+      })
+      .join('|'),
+  );
+}
+
+/**
+ * Runs axe with every toast at rest. A toast fades out on its own clock, so one fully shown
+ * when the scan starts can be half faded when the scan reads its colours: then the scan is
+ * taken again once the fade is over.
+ */
+async function quetKhiToastYen(page, taoAxe) {
+  for (let lan = 1; ; lan += 1) {
+    await choToastXong(page);
+    const truoc = await doMoToast(page);
+    const kq = await taoAxe().analyze();
+    if (lan === 3 || (await doMoToast(page)) === truoc) return kq;
+  }
+}
+
 /**
  * `boQua` names parts of the page that are not the app's to check (a frame showing the
  * service's website), as CSS selectors.
  */
 async function kiemTraTiepCan(page, tenMan, { boQua = [] } = {}) {
   await choHetChuyenCanh(page);
-  await choToastXong(page);
-  let axe = new AxeBuilder({ page }).withTags(NHAN_WCAG);
-  for (const chon of boQua) axe = axe.exclude(chon);
-  const kq = await axe.analyze();
+  const taoAxe = () => {
+    let axe = new AxeBuilder({ page }).withTags(NHAN_WCAG);
+    for (const chon of boQua) axe = axe.exclude(chon);
+    return axe;
+  };
+  const kq = await quetKhiToastYen(page, taoAxe);
   const hong = kq.violations
     .filter((v) => MUC_HONG.has(v.impact))
     .map(conHong)
