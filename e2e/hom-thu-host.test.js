@@ -26,6 +26,11 @@ describe('the host inbox', () => {
   const the = (page, id) => page.locator(`[data-testid="the-${id}"]`);
   const tin = (page, id) => page.locator(`[data-testid="tin-${id}"]`);
 
+  /** Whether focus is on the screen's title (its header's heading). */
+  const laTieuDeMan = () =>
+    document.activeElement?.getAttribute('role') === 'heading' &&
+    document.activeElement.textContent === 'Thông báo';
+
   it('answers a viewing request from its card, then archives two cards', async () => {
     const { page, context, loiTrang } = await moHomThu();
     await page.getByText('Hòm thư thông báo').waitFor({ timeout: CHO_MS });
@@ -63,6 +68,8 @@ describe('the host inbox', () => {
     await tin(page, 9112).waitFor();
     await thanh.waitFor({ state: 'detached' });
     assert.equal(mt.soLan('PUT /thong-bao/hang-loat'), 1);
+    // The bar's button went with the rows: focus is on the screen's title, not the page.
+    await page.waitForFunction(laTieuDeMan);
 
     await page.locator('[data-testid="loc-luu_tru"]').click();
     await tin(page, 9117).waitFor();
@@ -72,6 +79,17 @@ describe('the host inbox', () => {
     assert.equal(await page.locator('[data-testid="nut-doc-het"]').count(), 0);
     await mt.chupAnh(page, 'hom-thu-host-luu-tru');
     await kiemTraTiepCan(page, "the host inbox's archive");
+
+    // Deleting through the confirmation: once it has gone, focus is on the title again.
+    await the(page, 9114).getByRole('checkbox', { name: 'Chọn thông báo' }).click();
+    await thanh.getByRole('button', { name: 'Xoá' }).click();
+    const khay = page.locator('[data-testid="khay-xac-nhan"]');
+    await khay.getByRole('button', { name: 'Xoá', exact: true }).click();
+    await tin(page, 9114).waitFor({ state: 'detached' });
+    await khay.waitFor({ state: 'detached' });
+    await page.waitForFunction(laTieuDeMan);
+    await mt.chupAnh(page, 'hom-thu-host-da-xoa');
+    await kiemTraTiepCan(page, 'the host inbox after a delete');
     assert.deepEqual(loiTrang, []);
     await context.close();
   });

@@ -69,6 +69,16 @@ describe('the guest hub', () => {
     await kiemTraTiepCan(page, 'the guest inbox in select mode');
     await page.getByRole('button', { name: 'Xong' }).click();
 
+    // Deleting the rows chosen: the button that asked goes with select mode, and focus goes
+    // to the select toggle rather than the page.
+    await page.getByRole('button', { name: 'Chọn để xoá' }).click();
+    await tin(page, 9001).click();
+    await page.getByRole('button', { name: 'Xoá 1 tin' }).click();
+    await theo(page, 'khay-xac-nhan').getByRole('button', { name: 'Xoá', exact: true }).click();
+    await tin(page, 9001).waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Chọn để xoá');
+    await kiemTraTiepCan(page, 'the guest inbox after a delete');
+
     await page.getByRole('button', { name: 'Xoá tất cả tin đã đọc' }).click();
     const khay = theo(page, 'khay-xac-nhan');
     await khay.getByText('Xoá tất cả thông báo đã đọc?').waitFor();
@@ -76,7 +86,6 @@ describe('the guest hub', () => {
     await khay.getByRole('button', { name: 'Xoá', exact: true }).click();
     await choChu(page, 'Đã xoá thông báo');
     await tin(page, 9002).waitFor({ state: 'detached' });
-    await tin(page, 9001).waitFor({ state: 'detached' });
     assert.equal(await page.locator('[data-testid^="tin-"]').count(), 1);
     assert.equal(mt.soLan('DELETE /tin-nhan/xoa-tat-ca/:id'), 1);
     await mt.chupAnh(page, 'khach-hang-hom-thu-da-xoa');

@@ -24,6 +24,7 @@ import { useBayGio } from '@/ui/dong-ho';
 import { Icon } from '@/ui/icons/icon';
 import { IconFont } from '@/ui/icons/icon-font';
 import { KhayXacNhan } from '@/ui/khay/khay-xac-nhan';
+import { tieuDiemThay } from '@/ui/tieu-diem-thay';
 import { BaoLoi } from '@/ui/kit/bao-loi';
 import { DangTai } from '@/ui/kit/dang-tai';
 import { Trong } from '@/ui/kit/trong';
@@ -157,6 +158,9 @@ function HomThuHost({ userId }: { userId: number }) {
   const thaoTacChon = (hanhDong: HanhDongThongBao) =>
     chay(`hl-${hanhDong}`, async () => {
       await thaoTacThongBao([...chon], hanhDong);
+      // The bar and the rows it acted on go, the focused button with them: focus goes to
+      // the screen's title.
+      tieuDiemThay();
       await lamMoi();
     });
 

@@ -20,6 +20,7 @@ import { usePhien } from '@/core/phien/auth-provider';
 import type { ThongBaoMuc } from '@/core/schemas';
 import { BaoLoi, Chip, DangTai, KhayXacNhan, KhungXuongTai, NutChinh, TrongNhom } from '@/ui';
 import { Icon } from '@/ui/icons/icon';
+import { tieuDiemThay } from '@/ui/tieu-diem-thay';
 import { baoToast } from '@/ui/toast/bao-toast';
 import { LE_MAN, mau } from '@/ui/theme';
 import { CHAM_NGON_TAY, vungCham } from '@/ui/vung-cham';
@@ -143,6 +144,8 @@ function HomThuKhach({ userId }: { userId: number }) {
       setMoXoa(false);
       setCheDoChon(false);
       baoToast(CHU.daXoa);
+      // The control that asked may be gone with the rows: focus goes to the select toggle.
+      tieuDiemThay('chip-hom-thu');
     } catch (e) {
       baoToast(thongDiepLoi(e, CHU.loiXoa));
     } finally {
