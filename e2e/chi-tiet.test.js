@@ -115,6 +115,12 @@ describe('the listing page', () => {
     await page.keyboard.press('ArrowLeft');
     await page.getByRole('dialog', { name: 'Ảnh 1 trên 3' }).waitFor({ timeout: CHO_MS });
     assert.equal(await dem.textContent(), '1 / 3');
+    // The pages the strip passes on its way back never move the counter: it still says so
+    // once the strip has come to rest.
+    await page.waitForFunction(
+      () => document.querySelector('[role="group"][aria-label^="Ảnh "]')?.scrollLeft === 0,
+    );
+    assert.equal(await dem.textContent(), '1 / 3');
 
     // A finger's sideways swipe pages too: the photo leaves it to the strip.
     const cdp = await context.newCDPSession(page);

@@ -56,9 +56,18 @@ export function TrinhXemAnh({ anh, batDau, mo, dong }: TrinhXemAnhProps) {
   const giamChuyenDong = useGiamChuyenDong();
   const ds = useRef<FlatList<string>>(null);
 
+  // The page a key or TalkBack paged to, while the strip scrolls there: the pages it passes
+  // on the way must not move the counter back.
+  const dich = useRef<number | null>(null);
   const hetCuon = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setChiSo(chiSoAnh(e.nativeEvent.contentOffset.x, rong, n)),
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const trang = chiSoAnh(e.nativeEvent.contentOffset.x, rong, n);
+      if (dich.current !== null) {
+        if (trang !== dich.current) return;
+        dich.current = null;
+      }
+      setChiSo(trang);
+    },
     [rong, n],
   );
 
@@ -66,11 +75,16 @@ export function TrinhXemAnh({ anh, batDau, mo, dong }: TrinhXemAnhProps) {
   const sangTrang = useCallback(
     (toi: number | null) => {
       if (toi === null || zoom) return;
+      dich.current = toi;
       ds.current?.scrollToIndex({ index: toi, animated: !giamChuyenDong });
       setChiSo(toi);
     },
     [zoom, giamChuyenDong],
   );
+
+  useEffect(() => {
+    if (mo) dich.current = null;
+  }, [mo]);
 
   useEffect(() => {
     if (!mo || Platform.OS !== 'web' || typeof document === 'undefined') return;
@@ -143,6 +157,10 @@ export function TrinhXemAnh({ anh, batDau, mo, dong }: TrinhXemAnhProps) {
           showsHorizontalScrollIndicator={false}
           initialScrollIndex={dau}
           onMomentumScrollEnd={hetCuon}
+          // A finger on the strip takes over from a paging still under way.
+          onTouchStart={() => {
+            dich.current = null;
+          }}
           // The browser reports no end of a fling: its counter follows the scroll instead.
           onScroll={Platform.OS === 'web' ? hetCuon : undefined}
           scrollEventThrottle={16}

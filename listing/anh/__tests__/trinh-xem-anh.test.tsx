@@ -199,6 +199,21 @@ describe('what a screen reader gets', () => {
     expect(dem()).toHaveTextContent('2 / 3');
   });
 
+  test('while a paging scrolls to its photo, the pages it passes do not move the counter back', () => {
+    ve({ anh: anhSo(3), batDau: 1 });
+    const dem = () => screen.getByTestId('dem-xem-anh');
+    thaoTac('decrement');
+    expect(dem()).toHaveTextContent('1 / 3');
+    // The strip still reports the page it is leaving, then comes to rest on the new one.
+    lat(1);
+    expect(dem()).toHaveTextContent('1 / 3');
+    lat(0);
+    expect(dem()).toHaveTextContent('1 / 3');
+    // At rest the scroll leads again.
+    lat(2);
+    expect(dem()).toHaveTextContent('3 / 3');
+  });
+
   test('with the reduce-motion setting it opens without a fade and its photos do not fade in', () => {
     jest.mocked(useGiamChuyenDong).mockReturnValue(true);
     ve();
