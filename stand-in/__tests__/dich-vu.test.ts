@@ -151,6 +151,7 @@ import { linkMoAppNganHang } from '@/orders/thanh-toan/ngan-hang';
 import { urlVietQR } from '@/ui/dinh-dang/lien-ket';
 import { locNganHang } from '@/ui/dinh-dang/ngan-hang';
 import { docMoc } from '@/ui/dinh-dang/thoi-gian';
+import { fetchVaoDichVu as fetchVaoDichVuCua } from '@/test-support/fetch-vao-dich-vu';
 
 const { taoDichVu } = require('../dich-vu') as typeof import('../dich-vu');
 const { NGOAI_VUNG, VUNG } = require('../vi-tri') as typeof import('../vi-tri');
@@ -169,30 +170,12 @@ function fetchVaoDichVu(url: string, init: RequestInit = {}): Promise<Response> 
   const u = new URL(url);
   const web = u.origin === GOC && u.pathname === '/khu-vuc-goi-y';
   if (!web) expect(u.origin + u.pathname.slice(0, 4)).toBe(`${GOC}/api`);
-  const tl = dichVu.xuLy({
+  return fetchVaoDichVuCua(dichVu, url, init, {
     web,
-    method: init.method ?? 'GET',
     duong: web ? u.pathname : u.pathname.slice(4),
-    query: Object.fromEntries(u.searchParams),
-    headers: Object.fromEntries(
-      Object.entries((init.headers ?? {}) as Record<string, string>).map(([k, v]) => [
-        k.toLowerCase(),
-        v,
-      ]),
-    ),
-    body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
-    bodyHong: false,
     // The server reads a multipart upload's file part; here its name and type stand for it.
     tep: init.body instanceof FormData ? tepTuForm(init.body) : null,
   });
-  if (tl.ngat) return Promise.reject(new TypeError('Failed to fetch'));
-  if (tl.treo) {
-    return new Promise((_, reject) =>
-      init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
-    );
-  }
-  const chu = tl.text ?? JSON.stringify(tl.json);
-  return Promise.resolve({ status: tl.status, text: async () => chu } as Response);
 }
 
 // The first bytes of the test's picked files, by address, as the server reads them.

@@ -10,6 +10,8 @@ import { dangNhap } from '@/core/api/thao-tac';
 import { xoaPhien } from '@/core/phien/kho-phien';
 import { KHOA_CHE_DO } from '@/account/thong-bao/bat-tat-push';
 import { KHOA_KHU_VUC } from '@/discovery/khu-vuc/luu-khu-vuc';
+import { chuCua } from '@/test-support/chu-cua';
+import { fetchVaoDichVu as fetchVaoDichVuCua } from '@/test-support/fetch-vao-dich-vu';
 import { khoAnToanGia } from '@/test-support/kho-an-toan-gia';
 
 jest.mock('expo-constants', () => require('@/test-support/app-that-gia').hangSoApp());
@@ -40,29 +42,7 @@ function fetchVaoDichVu(url: string, init: RequestInit = {}): Promise<Response> 
       text: async () => JSON.stringify(thay.json),
     } as Response);
   }
-  const tl = dichVu.xuLy({
-    web,
-    method: init.method ?? 'GET',
-    duong,
-    query: Object.fromEntries(u.searchParams),
-    headers: Object.fromEntries(
-      Object.entries((init.headers ?? {}) as Record<string, string>).map(([k, v]) => [
-        k.toLowerCase(),
-        v,
-      ]),
-    ),
-    body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
-    bodyHong: false,
-    tep: null,
-  });
-  if (tl.ngat) return Promise.reject(new TypeError('Failed to fetch'));
-  if (tl.treo) {
-    return new Promise((_, reject) =>
-      init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
-    );
-  }
-  const chu = tl.text ?? JSON.stringify(tl.json);
-  return Promise.resolve({ status: tl.status, text: async () => chu } as Response);
+  return fetchVaoDichVuCua(dichVu, url, init, { web, duong });
 }
 
 async function troi(ms: number) {
@@ -85,16 +65,6 @@ const toastHien = () =>
     .queryAllByTestId('toast')
     .flatMap((t) => within(t).queryAllByText(/./))
     .map((t) => chuCua(t.props.children));
-
-/** The text of a text's children, through the elements the app's text wraps them in. */
-function chuCua(n: unknown): string {
-  if (typeof n === 'string') return n;
-  if (Array.isArray(n)) return n.map(chuCua).join('');
-  if (n && typeof n === 'object' && 'props' in n) {
-    return chuCua((n as { props: { children?: unknown } }).props.children);
-  }
-  return '';
-}
 
 /**
  * The app returns to the foreground once its answers are stale, and every re-read fails.

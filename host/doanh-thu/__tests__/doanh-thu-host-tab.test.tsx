@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { View } from 'react-native';
 
 import type { CongNoHost, DoanhThuHost } from '@/core/schemas';
+import { chuCua } from '@/test-support/chu-cua';
 import { taoCongTraLoi } from '@/test-support/cong-tra-loi';
 import type { TraLoiGia, YeuCauGhiLai } from '@/test-support/fetch-gia';
 import { hopDongMau } from '@/test-support/hop-dong-mau';
@@ -93,16 +94,6 @@ const soLieu = () =>
   within(screen.getByTestId('luoi-so-lieu'))
     .getAllByText(/./)
     .map((t) => chuCua(t.props.children));
-
-/** The text of a text's children, through the elements the app's text wraps them in. */
-function chuCua(n: unknown): string {
-  if (typeof n === 'string') return n;
-  if (Array.isArray(n)) return n.map(chuCua).join('');
-  if (n && typeof n === 'object' && 'props' in n) {
-    return chuCua((n as { props: { children?: unknown } }).props.children);
-  }
-  return '';
-}
 
 beforeEach(() => {
   jest.useFakeTimers({ now: BAY_GIO, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
