@@ -9,6 +9,7 @@ const {
   choAppSanSang,
   choChu,
   choKhoiKhamPha,
+  choMaSau,
   ghimBanDo,
   moXemTatCa,
 } = require('./ho-tro/buoc');
@@ -179,6 +180,7 @@ describe('the listing list', () => {
 
   it('offline just before the list opens: the offline panel, then the list by itself', async () => {
     const { page, context, loiTrang } = await moKhamPha(mt);
+    await choMaSau(page);
     await context.setOffline(true);
     await xemTatCa(page);
     await choChu(page, 'Không có kết nối mạng');

@@ -1,1 +1,1 @@
-export { BanDo as default } from '@/discovery/ban-do/ban-do';
+export { BanDo as default } from '@/core/khung/man-tre';

@@ -1,1 +1,1 @@
-export { BatThongBao as default } from '@/account/thong-bao/bat-thong-bao';
+export { BatThongBao as default } from '@/core/khung/man-tre';

@@ -1,1 +1,1 @@
-export { CaiDat as default } from '@/core/gioi-thieu-app/cai-dat';
+export { CaiDat as default } from '@/core/khung/man-tre';

@@ -1,1 +1,1 @@
-export { ManDangKy as default } from '@/core/dang-ky/man-dang-ky';
+export { ManDangKy as default } from '@/core/khung/man-tre';

@@ -1,1 +1,1 @@
-export { ManDangNhap as default } from '@/core/dang-nhap/man-dang-nhap';
+export { ManDangNhap as default } from '@/core/khung/man-tre';

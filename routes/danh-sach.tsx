@@ -1,1 +1,1 @@
-export { DanhSach as default } from '@/discovery/danh-sach/danh-sach';
+export { DanhSach as default } from '@/core/khung/man-tre';

@@ -1,1 +1,1 @@
-export { DichVuChuNha as default } from '@/host/dich-vu-chu-nha/dich-vu-chu-nha';
+export { DichVuChuNha as default } from '@/core/khung/man-tre';

@@ -1,1 +1,1 @@
-export { DoiMatKhau as default } from '@/core/doi-mat-khau/doi-mat-khau';
+export { DoiMatKhau as default } from '@/core/khung/man-tre';

@@ -1,1 +1,1 @@
-export { GioiThieuChuNha as default } from '@/host/gioi-thieu/gioi-thieu-chu-nha';
+export { GioiThieuChuNha as default } from '@/core/khung/man-tre';

@@ -1,1 +1,1 @@
-export { HoSoMan as default } from '@/account/ho-so/ho-so-man';
+export { HoSoMan as default } from '@/core/khung/man-tre';

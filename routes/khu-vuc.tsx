@@ -1,1 +1,1 @@
-export { KhuVucNgonNgu as default } from '@/discovery/khu-vuc/khu-vuc-ngon-ngu';
+export { KhuVucNgonNgu as default } from '@/core/khung/man-tre';

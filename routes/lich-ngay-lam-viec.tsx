@@ -1,1 +1,1 @@
-export { LichNgayLamViec as default } from '@/account/lich-ngay-lam-viec/lich-ngay-lam-viec';
+export { LichNgayLamViec as default } from '@/core/khung/man-tre';

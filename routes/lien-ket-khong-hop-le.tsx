@@ -1,1 +1,1 @@
-export { LienKetKhongHopLe as default } from '@/core/lien-ket/lien-ket-khong-hop-le';
+export { LienKetKhongHopLe as default } from '@/core/khung/man-tre';

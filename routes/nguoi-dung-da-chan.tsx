@@ -1,1 +1,1 @@
-export { NguoiDungDaChan as default } from '@/listing/chan/nguoi-dung-da-chan';
+export { NguoiDungDaChan as default } from '@/core/khung/man-tre';

@@ -1,1 +1,1 @@
-export { NhanTienHoan as default } from '@/account/ngan-hang/nhan-tien-hoan';
+export { NhanTienHoan as default } from '@/core/khung/man-tre';

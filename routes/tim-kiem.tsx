@@ -1,1 +1,1 @@
-export { TimKiem as default } from '@/discovery/tim-kiem/tim-kiem';
+export { TimKiem as default } from '@/core/khung/man-tre';

@@ -1,1 +1,1 @@
-export { XoaTaiKhoan as default } from '@/account/xoa-tai-khoan/xoa-tai-khoan';
+export { XoaTaiKhoan as default } from '@/core/khung/man-tre';

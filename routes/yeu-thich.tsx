@@ -1,1 +1,1 @@
-export { YeuThich as default } from '@/discovery/yeu-thich/yeu-thich';
+export { YeuThich as default } from '@/core/khung/man-tre';

@@ -75,14 +75,31 @@ async function inWeb() {
     }
     console.log(`web      ${js.length} files, ${so(tong)} bytes in all`);
 
-    const xin = new Set();
-    // A fresh profile opened on the stand-in's JSON control page, so the app's first load is watched from its start.
+    // A fresh profile opened on the stand-in's JSON control page, so the app's first load is
+    // watched from its start. The page notes the moment the feed is drawn (splash gone, every
+    // block there); a file counts if it was asked for before that moment.
     const { page, context } = await mt.moTrang('/__dieu-khien');
-    page.on('request', (r) => xin.add(new URL(r.url()).pathname));
+    await page.addInitScript((khoi) => {
+      performance.setResourceTimingBufferSize(1000);
+      const daVe = () =>
+        !document.querySelector('[data-testid="man-cho"]') &&
+        khoi.every((k) => document.querySelector(`[data-testid="khoi-${k}"]`));
+      new MutationObserver((_, nguoiXem) => {
+        if (!document.body || !daVe()) return;
+        window.__veXongLuc = performance.now();
+        nguoiXem.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    }, KHOI_DA_NANG);
     await page.goto(`${mt.goc}/`);
     await choAppSanSang(page);
     await choKhoiKhamPha(page, KHOI_DA_NANG);
-    const truoc = [...xin].filter((p) => p.endsWith('.js'));
+    const truoc = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < window.__veXongLuc)
+        .map((e) => new URL(e.name).pathname)
+        .filter((p) => p.endsWith('.js')),
+    );
     await context.close();
     let dau = 0;
     let dauNen = 0;

@@ -15,7 +15,7 @@ const CAO_ANH = (RONG_ANH_NATIVE * 900) / 1600;
  * Takes over from the native splash with a zoom and a fade; touches pass through it. With the
  * system's reduce-motion setting the picture stays still for the zoom's time and only fades.
  */
-export function ManCho() {
+export function ManCho({ onXong }: { onXong?: () => void }) {
   const [tiLe] = useState(() => new Animated.Value(1));
   const [doMo] = useState(() => new Animated.Value(1));
   const [xong, setXong] = useState(false);
@@ -41,9 +41,12 @@ export function ManCho() {
       }),
     ]);
     // Ended or cut short, a white cover must never stay up.
-    chuoi.start(() => setXong(true));
+    chuoi.start(() => {
+      setXong(true);
+      onXong?.();
+    });
     return () => chuoi.stop();
-  }, [tiLe, doMo, giamChuyenDong]);
+  }, [tiLe, doMo, giamChuyenDong, onXong]);
 
   if (xong) return null;
   return (

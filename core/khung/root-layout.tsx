@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { loadAsync, useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useSoChuaDoc } from '@/account/thong-bao/use-so-chua-doc';
@@ -20,6 +20,7 @@ import { CapNhatApp } from './cap-nhat-app';
 import { ChanPhienBanCu } from './chan-phien-ban-cu';
 import { veKhungMan } from './ve-khung-man';
 import { LopKhoaDieuHuong } from './lop-khoa-dieu-huong';
+import { useNapManSau } from './man-tre';
 import { ManCho } from './man-cho';
 import { PopupChaoMung } from './popup-chao-mung';
 import { ganMangTheoThietBi, ganTieuDiemTheoAppState, taoQueryClient } from './tao-query-client';
@@ -77,6 +78,10 @@ export function Dieuhuong() {
   useEffect(() => {
     if (sanSang) anManChoNative();
   }, [sanSang]);
+  // The screens after the first are loaded once the first one shows, splash played out.
+  const [daHienMan, datDaHienMan] = useState(false);
+  const hienMan = useCallback(() => datDaHienMan(true), []);
+  useNapManSau(daHienMan);
 
   if (!sanSang) return null;
   const chuaDangNhap = trangThai === 'chuaDangNhap';
@@ -168,7 +173,7 @@ export function Dieuhuong() {
       </Stack>
       <PopupChaoMung />
       <ToastGoc />
-      <ManCho />
+      <ManCho onXong={hienMan} />
       <LopKhoaDieuHuong />
     </>
   );

@@ -198,6 +198,28 @@ const ghimBanDo = (noi, id) => noi.getByRole('button', { name: new RegExp(`^Ghim
 
 const trangChiTiet = (page, vai = 'khach') => page.locator(`[data-testid="chi-tiet-${vai}"]`);
 
+/** The app's script files that its page does not name: the code loaded after the first screen. */
+const maSauDaTai = (page) =>
+  page.evaluate(() => {
+    // The page's own tags are deferred; the app adds the later ones itself.
+    const trongTrang = new Set(
+      [...document.querySelectorAll('script[src][defer]')].map((s) => s.src),
+    );
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname.endsWith('.js') && !trongTrang.has(e.name))
+      .map((e) => new URL(e.name).pathname);
+  });
+
+/** Waits until the code loaded after the first screen has come, so the app is whole without the network. */
+async function choMaSau(page) {
+  const het = Date.now() + CHO_MS;
+  while ((await maSauDaTai(page)).length === 0) {
+    if (Date.now() > het) throw new Error('the code after the first screen never came');
+    await new Promise((xong) => setTimeout(xong, 100));
+  }
+}
+
 /** The day `soNgay` days from today in Vietnam, YYYY-MM-DD. */
 const ngayVN = (soNgay = 0) =>
   new Date(Date.now() + 7 * 3600000 + soNgay * 86400000).toISOString().slice(0, 10);
@@ -225,6 +247,7 @@ module.exports = {
   choChu,
   choKhayMo,
   choKhoiKhamPha,
+  choMaSau,
   choToastTrenCung,
   choMucThanhDay,
   choNguonKhuVuc,
@@ -234,6 +257,7 @@ module.exports = {
   ghimBanDo,
   guiDangNhap,
   manDangNhap,
+  maSauDaTai,
   moDangNhapTuKhay,
   moDiaChiLaKhach,
   moXemTatCa,

@@ -1,1 +1,1 @@
-export { TrangChuNha as default } from '@/host/trang-chu-nha';
+export { TrangChuNha as default } from '@/core/khung/man-tre';

@@ -1,1 +1,1 @@
-export { TrangKhach as default } from '@/account/trang-khach/trang-khach';
+export { TrangKhach as default } from '@/core/khung/man-tre';

@@ -1,1 +1,1 @@
-export { KhuVucTab as default } from '@/discovery/khu-vuc/khu-vuc-tab';
+export { KhuVucTab as default } from '@/core/khung/man-tre';

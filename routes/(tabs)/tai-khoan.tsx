@@ -1,1 +1,1 @@
-export { TaiKhoanKhach as default } from '@/account/tai-khoan/tai-khoan-khach';
+export { TaiKhoanKhach as default } from '@/core/khung/man-tre';

@@ -1,1 +1,1 @@
-export { BoSung as default } from '@/orders/bieu-mau/bo-sung';
+export { BoSung as default } from '@/core/khung/man-tre';

@@ -1,1 +1,1 @@
-export { ChiTiet as default } from '@/listing/chi-tiet/chi-tiet';
+export { ChiTiet as default } from '@/core/khung/man-tre';

@@ -1,1 +1,1 @@
-export { CheckIn as default } from '@/orders/bieu-mau/check-in';
+export { CheckIn as default } from '@/core/khung/man-tre';

@@ -1,1 +1,1 @@
-export { DanhGiaChuNha as default } from '@/orders/danh-gia/danh-gia-chu-nha';
+export { DanhGiaChuNha as default } from '@/core/khung/man-tre';

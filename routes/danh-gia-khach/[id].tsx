@@ -1,1 +1,1 @@
-export { DanhGiaKhach as default } from '@/orders/danh-gia/danh-gia-khach';
+export { DanhGiaKhach as default } from '@/core/khung/man-tre';

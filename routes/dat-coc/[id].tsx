@@ -1,1 +1,1 @@
-export { DatCoc as default } from '@/listing/dat-coc/dat-coc';
+export { DatCoc as default } from '@/core/khung/man-tre';

@@ -1,1 +1,1 @@
-export { DatLich as default } from '@/listing/dat-lich/dat-lich';
+export { DatLich as default } from '@/core/khung/man-tre';

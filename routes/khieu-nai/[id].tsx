@@ -1,1 +1,1 @@
-export { KhieuNai as default } from '@/orders/bieu-mau/khieu-nai';
+export { KhieuNai as default } from '@/core/khung/man-tre';

@@ -1,1 +1,1 @@
-export { ChuyenKhoanLuotCong as default } from '@/host/cua-hang/chuyen-khoan-luot-cong';
+export { ChuyenKhoanLuotCong as default } from '@/core/khung/man-tre';

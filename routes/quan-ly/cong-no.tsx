@@ -1,1 +1,1 @@
-export { TraNo as default } from '@/host/cong-no/tra-no';
+export { TraNo as default } from '@/core/khung/man-tre';

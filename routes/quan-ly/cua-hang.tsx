@@ -1,1 +1,1 @@
-export { CuaHangCong as default } from '@/host/cua-hang/cua-hang-cong';
+export { CuaHangCong as default } from '@/core/khung/man-tre';

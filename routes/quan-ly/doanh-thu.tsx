@@ -1,1 +1,1 @@
-export { DoanhThuHostTab as default } from '@/host/doanh-thu/doanh-thu-host-tab';
+export { DoanhThuHostTab as default } from '@/core/khung/man-tre';

@@ -1,1 +1,1 @@
-export { HopDongHostTab as default } from '@/host/hop-dong/hop-dong-host-tab';
+export { HopDongHostTab as default } from '@/core/khung/man-tre';

@@ -1,1 +1,1 @@
-export { NganHang as default } from '@/account/ngan-hang/ngan-hang';
+export { NganHang as default } from '@/core/khung/man-tre';

@@ -1,1 +1,1 @@
-export { PhongHost as default } from '@/host/phong-host/phong-host';
+export { PhongHost as default } from '@/core/khung/man-tre';

@@ -1,1 +1,1 @@
-export { ManNhiemVuTinNhiem as default } from '@/host/nhiem-vu/man-nhiem-vu-tin-nhiem';
+export { ManNhiemVuTinNhiem as default } from '@/core/khung/man-tre';

@@ -1,1 +1,1 @@
-export { ViCu as default } from '@/host/doanh-thu/vi-cu';
+export { ViCu as default } from '@/core/khung/man-tre';

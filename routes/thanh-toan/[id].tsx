@@ -1,1 +1,1 @@
-export { ThanhToan as default } from '@/orders/thanh-toan/thanh-toan';
+export { ThanhToan as default } from '@/core/khung/man-tre';

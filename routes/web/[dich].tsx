@@ -1,1 +1,1 @@
-export { TrangWebCoPhien as default } from '@/account/trang-web/trang-web-co-phien';
+export { TrangWebCoPhien as default } from '@/core/khung/man-tre';

@@ -1,1 +1,1 @@
-export { DeXuatHuy as default } from '@/host/de-xuat-huy/de-xuat-huy';
+export { DeXuatHuy as default } from '@/core/khung/man-tre';

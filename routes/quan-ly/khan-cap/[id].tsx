@@ -1,1 +1,1 @@
-export { BaoCaoKhanCap as default } from '@/host/khan-cap/bao-cao-khan-cap';
+export { BaoCaoKhanCap as default } from '@/core/khung/man-tre';

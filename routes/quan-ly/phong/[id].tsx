@@ -1,1 +1,1 @@
-export { ChiTietChuNha as default } from '@/host/phong-host/chi-tiet-chu-nha';
+export { ChiTietChuNha as default } from '@/core/khung/man-tre';
