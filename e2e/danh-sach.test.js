@@ -115,6 +115,60 @@ describe('the listing list', () => {
     await context.close();
   });
 
+  it("each card's photo fades in over its box, on the first cards and on those scrolled to", async () => {
+    const { page, context, loiTrang } = await moDanhSach(mt);
+    await moRongKhay(page);
+    /**
+     * Waits until every card laid out has its photo loaded, shown and covering its box; gives
+     * the cards' ids.
+     */
+    const hienHet = async () => {
+      const cho = await page.waitForFunction(
+        () => {
+          const cac = [...document.querySelectorAll('[data-testid="danh-sach-can"] img')];
+          const xong = cac.every((a) => {
+            const hop = a.getBoundingClientRect();
+            const khung = a.parentElement.getBoundingClientRect();
+            const kieu = getComputedStyle(a);
+            return (
+              a.complete &&
+              a.naturalWidth > 0 &&
+              kieu.opacity === '1' &&
+              kieu.objectFit === 'cover' &&
+              hop.width === khung.width &&
+              hop.height === khung.height
+            );
+          });
+          return (
+            cac.length > 0 &&
+            xong &&
+            cac.map((a) => a.closest('[data-testid^="the-khay-"]').getAttribute('data-testid'))
+          );
+        },
+        null,
+        { timeout: CHO_MS },
+      );
+      return cho.jsonValue();
+    };
+    const dau = await hienHet();
+    await mt.chupAnh(page, 'danh-sach-anh-the');
+
+    const hop = await page.locator('[data-testid="danh-sach-can"]').boundingBox();
+    await page.mouse.move(hop.x + hop.width / 2, hop.y + hop.height / 2);
+    // To the end of the first page: the next one pages in, with photos of its own.
+    await page.mouse.wheel(0, 20000);
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-testid^="the-khay-"]').length > n,
+      dau.length,
+      { timeout: CHO_MS },
+    );
+    assert.ok((await hienHet()).some((id) => !dau.includes(id)));
+    await mt.chupAnh(page, 'danh-sach-anh-the-sau-cuon');
+    await kiemTraTiepCan(page, 'the listing list scrolled', { boQua: ['iframe'] });
+    assert.deepEqual(loiTrang, []);
+    await context.close();
+  });
+
   it("a filter applied in the panel changes the results, the count and the button's dot", async () => {
     const { page, context, loiTrang } = await moDanhSach(mt);
     const cham = page.locator('[data-testid="cham-bo-loc"]');

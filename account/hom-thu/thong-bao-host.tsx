@@ -30,6 +30,7 @@ import { DangTai } from '@/ui/kit/dang-tai';
 import { Trong } from '@/ui/kit/trong';
 import { LE_MAN, mau } from '@/ui/theme';
 import { Text } from '@/ui/van-ban';
+import { CUA_SO_DANH_SACH } from '@/ui/cua-so-danh-sach';
 
 import { DauHomThu } from './dau-hom-thu';
 import { KHOA_HOM_THU_HOST, khoaHomThuHost } from './khoa-hom-thu';
@@ -241,6 +242,7 @@ function HomThuHost({ userId }: { userId: number }) {
       <FlatList
         data={tb}
         keyExtractor={(t) => String(t.id)}
+        {...CUA_SO_DANH_SACH}
         ListHeaderComponent={dau}
         ListEmptyComponent={
           dangTai ? (

@@ -25,6 +25,7 @@ import { baoToast } from '@/ui/toast/bao-toast';
 import { LE_MAN, mau } from '@/ui/theme';
 import { CHAM_NGON_TAY, vungCham } from '@/ui/vung-cham';
 import { Text } from '@/ui/van-ban';
+import { CUA_SO_DANH_SACH } from '@/ui/cua-so-danh-sach';
 
 import { DauHomThu } from './dau-hom-thu';
 import { HopChon } from './hop-chon';
@@ -210,6 +211,7 @@ function HomThuKhach({ userId }: { userId: number }) {
       <FlatList
         data={tb}
         keyExtractor={(t) => String(t.id)}
+        {...CUA_SO_DANH_SACH}
         ListHeaderComponent={dau}
         ListEmptyComponent={
           dangTai ? <KhungXuongTai kieu="dong" so={3} /> : <TrongNhom cau={CHU.trong} />

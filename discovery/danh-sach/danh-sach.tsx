@@ -29,6 +29,7 @@ import { TAB_DANH_SACH, tenNganLoai, useNhomLoai } from '@/discovery/nhom-loai';
 import { TheTin } from '@/discovery/the-tin/the-tin';
 import { BoDemKhach } from '@/ui/bo-dem/bo-dem-khach';
 import { Chip } from '@/ui/controls/chip';
+import { CUA_SO_DANH_SACH } from '@/ui/cua-so-danh-sach';
 import { Icon } from '@/ui/icons';
 import { bo, mau } from '@/ui/theme';
 import { Text } from '@/ui/van-ban';
@@ -59,10 +60,8 @@ import { useTimDanhSach } from './use-tim-danh-sach';
 
 const tron = (n: number) => Math.round(n);
 const khoaThe = (c: CanHoTomTat) => String(c.property_id);
-// A screenful of cards, and a window of a few screens around the visible one: a slow phone
-// lays out fewer cards per scroll step.
+// A screenful of cards first.
 const SO_THE_DAU = 8;
-const CUA_SO_DS = 7;
 
 /** "/danh-sach": the map behind, a bar over it, and the listings in a sheet that drags. */
 export function DanhSach() {
@@ -205,8 +204,7 @@ export function DanhSach() {
         renderItem={veThe}
         getItemLayout={dongThe}
         initialNumToRender={SO_THE_DAU}
-        maxToRenderPerBatch={SO_THE_DAU}
-        windowSize={CUA_SO_DS}
+        {...CUA_SO_DANH_SACH}
         scrollEnabled={cuonDuoc}
         onScroll={onScroll}
         scrollEventThrottle={16}

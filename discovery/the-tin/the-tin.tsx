@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import {
   Pressable,
@@ -12,6 +11,7 @@ import {
 import type { CanHoTomTat } from '@/core/schemas';
 import { NutYeuThich } from '@/discovery/yeu-thich/nut-yeu-thich';
 import { anTrongNhan } from '@/ui/an-trong-nhan';
+import { AnhMoDan } from '@/ui/anh-mo-dan';
 import { Icon } from '@/ui/icons/icon';
 import { bo, bong, dam, mau } from '@/ui/theme';
 import { Text } from '@/ui/van-ban';
@@ -229,14 +229,7 @@ function Tim({ id, style }: { id: number; style: StyleProp<ViewStyle> }) {
 function Anh({ id, uri, khoa = false }: { id: number; uri: string; khoa?: boolean }) {
   // Keyed by the listing, so a recycled card never shows the last listing's photo.
   return (
-    <Image
-      key={khoa ? id : undefined}
-      recyclingKey={khoa ? String(id) : undefined}
-      source={{ uri }}
-      contentFit="cover"
-      transition={120}
-      style={StyleSheet.absoluteFill}
-    />
+    <AnhMoDan uri={uri} khoa={khoa ? String(id) : undefined} style={StyleSheet.absoluteFill} />
   );
 }
 

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AnhMoDan } from '@/ui/anh-mo-dan';
 import { bo, mau } from '@/ui/theme';
 import { Text } from '@/ui/van-ban';
 
@@ -33,14 +33,8 @@ export function TheDon({
     <>
       <View style={s.anh}>
         {anh ? (
-          <Image
-            // The title beside it names the card: the photo is decoration.
-            accessibilityLabel=""
-            source={{ uri: anh }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            transition={120}
-          />
+          // The title beside it names the card: the photo is decoration.
+          <AnhMoDan accessibilityLabel="" uri={anh} style={StyleSheet.absoluteFill} />
         ) : null}
       </View>
       <View style={s.cot}>
