@@ -3,7 +3,6 @@ import { loadAsync, useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useSoChuaDoc } from '@/account/thong-bao/use-so-chua-doc';
 import { useThongBaoDay } from '@/account/thong-bao/use-thong-bao-day';
@@ -18,6 +17,7 @@ import { anManChoNative, giuManChoNative } from '../nen-tang/man-cho-native';
 import { ganPhimKichHoat } from '../nen-tang/phim-kich-hoat';
 import { CapNhatApp } from './cap-nhat-app';
 import { ChanPhienBanCu } from './chan-phien-ban-cu';
+import { GocCuChi } from './goc-cu-chi';
 import { veKhungMan } from './ve-khung-man';
 import { LopKhoaDieuHuong } from './lop-khoa-dieu-huong';
 import { useNapManSau } from './man-tre';
@@ -48,8 +48,7 @@ const GOC_CU_CHI = { flex: 1 } as const;
 export function RootLayout() {
   const [queryClient] = useState(taoQueryClient);
   return (
-    // Gestures anywhere below (the list sheet, the photo viewer) need this root.
-    <GestureHandlerRootView style={GOC_CU_CHI}>
+    <GocCuChi style={GOC_CU_CHI}>
       <QueryClientProvider client={queryClient}>
         <AuthProvider>
           <StatusBar style="dark" />
@@ -59,7 +58,7 @@ export function RootLayout() {
           </ChanPhienBanCu>
         </AuthProvider>
       </QueryClientProvider>
-    </GestureHandlerRootView>
+    </GocCuChi>
   );
 }
 

@@ -1,39 +1,29 @@
 import { useEffect } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { RONG_THE_TIN } from '@/discovery/the-tin/kich-thuoc-the';
+import { LopDoMo, useDoMo } from '@/ui/hoat-anh/do-mo';
 import { bo, mau } from '@/ui/theme';
 
 type Props = { kieu: 'the' | 'quan' | 'dong'; so?: number };
 
-const NHIP = { duration: 700, easing: Easing.inOut(Easing.quad) };
-
-/** Loading placeholders shaped like what they stand for, pulsing on the UI thread. */
+/** Loading placeholders shaped like what they stand for, pulsing. */
 export function KhungXuongTai({ kieu, so = 3 }: Props) {
-  const doMo = useSharedValue(0.55);
+  const doMo = useDoMo(0.55);
 
   useEffect(() => {
-    doMo.value = withRepeat(withSequence(withTiming(1, NHIP), withTiming(0.55, NHIP)), -1);
-    return () => cancelAnimation(doMo);
+    doMo.nhip(0.55, 1, 700);
+    return doMo.dung;
   }, [doMo]);
 
-  const kieuMo = useAnimatedStyle(() => ({ opacity: doMo.value }));
   const cac = Array.from({ length: Math.max(0, so) }, (_, i) => i);
 
   return (
-    <Animated.View
+    <LopDoMo
+      doMo={doMo}
       accessible
       accessibilityLabel="Đang tải"
-      style={[kieu === 'dong' ? styles.cot : styles.hang, kieuMo]}
+      style={kieu === 'dong' ? styles.cot : styles.hang}
     >
       {cac.map((i) =>
         kieu === 'the' ? (
@@ -59,7 +49,7 @@ export function KhungXuongTai({ kieu, so = 3 }: Props) {
           </View>
         ),
       )}
-    </Animated.View>
+    </LopDoMo>
   );
 }
 

@@ -1,15 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { docTo } from '@/ui/doc-to';
+import { LopDoMo, useDoMo } from '@/ui/hoat-anh/do-mo';
 import { Text } from '@/ui/van-ban';
 import { vungThongBao } from '@/ui/vung-thong-bao';
 
@@ -58,7 +52,7 @@ function HostToast({ dangDung }: { dangDung: boolean }) {
   const toast = khoToast.useGiaTri();
   const lanDaAn = khoLanDaAn.useGiaTri();
   const insets = useSafeAreaInsets();
-  const doMo = useSharedValue(0);
+  const doMo = useDoMo(0);
   const lan = toast?.lan ?? 0;
   const chu = toast?.chu ?? '';
   const hien = dangDung && !!chu && lan !== lanDaAn;
@@ -67,8 +61,7 @@ function HostToast({ dangDung }: { dangDung: boolean }) {
     if (!dangDung || !lan) return;
     if (!chu) {
       // An empty text clears the screen at once, with no fade.
-      cancelAnimation(doMo);
-      doMo.value = 0;
+      doMo.dat(0);
       return;
     }
     if (lan === khoLanDaAn.lay()) return;
@@ -77,24 +70,21 @@ function HostToast({ dangDung }: { dangDung: boolean }) {
       docTo(chu);
     }
     // A newer toast cuts the older fade short; that fade then hides only its own number.
-    doMo.value = withTiming(1, { duration: VAO_MS });
+    doMo.toi(1, VAO_MS);
     const hen = setTimeout(() => {
-      doMo.value = withTiming(0, { duration: RA_MS }, () => {
-        scheduleOnRN(khoLanDaAn.dat, lan);
-      });
+      doMo.toi(0, RA_MS, () => khoLanDaAn.dat(lan));
     }, THOI_GIAN_TOAST_MS);
     return () => clearTimeout(hen);
   }, [dangDung, lan, chu, doMo]);
 
-  const kieuMo = useAnimatedStyle(() => ({ opacity: doMo.value }));
-
   return (
-    <Animated.View
+    <LopDoMo
+      doMo={doMo}
       testID="vung-toast"
       accessible={hien}
       {...vungToast()}
       pointerEvents="none"
-      style={[styles.lop, { bottom: insets.bottom + 88 }, kieuMo]}
+      style={[styles.lop, { bottom: insets.bottom + 88 }]}
     >
       {hien ? (
         <View testID="toast" style={styles.vien}>
@@ -103,7 +93,7 @@ function HostToast({ dangDung }: { dangDung: boolean }) {
           </Text>
         </View>
       ) : null}
-    </Animated.View>
+    </LopDoMo>
   );
 }
 

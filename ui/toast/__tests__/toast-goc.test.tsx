@@ -14,7 +14,11 @@ jest.mock('react-native-reanimated', () => {
   const { useState } = require('react');
   return {
     ...goc,
-    useSharedValue: <T,>(dau: T) => useState(() => ({ value: dau }))[0],
+    useSharedValue: <T,>(dau: T) =>
+      useState(() => {
+        const o = { value: dau, get: () => o.value, set: (v: T) => void (o.value = v) };
+        return o;
+      })[0],
     withTiming: (toi: number, cauHinh?: { duration?: number }, xong?: (het: boolean) => void) => {
       if (xong) setTimeout(() => xong(true), cauHinh?.duration ?? 300);
       return toi;
