@@ -1,8 +1,8 @@
+import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { giaThang } from '@/discovery/the-tin/mo-ta-the';
 import { anTrongNhan } from '@/ui/an-trong-nhan';
-import { AnhMoDan } from '@/ui/anh-mo-dan';
 import { Icon } from '@/ui/icons';
 import { ChipTrangThai } from '@/ui/kit/chip-trang-thai';
 import { CHAM_TOI_THIEU, bo, mau } from '@/ui/theme';
@@ -37,7 +37,13 @@ export function HangTinHost({ t, anh, onMo, onTuyChon }: Props) {
       >
         <View style={s.noiDung} {...anTrongNhan()}>
           {anh ? (
-            <AnhMoDan testID={`anh-tin-host-${t.property_id}`} uri={anh} style={s.anh} />
+            <Image
+              testID={`anh-tin-host-${t.property_id}`}
+              source={{ uri: anh }}
+              transition={120}
+              contentFit="cover"
+              style={s.anh}
+            />
           ) : (
             <View testID={`anh-tin-host-${t.property_id}`} style={s.anh} />
           )}

@@ -29,7 +29,6 @@ import { TrongNhom } from '@/ui/kit/trong-nhom';
 import { CHAM_TOI_THIEU, LE_MAN, bo, mau } from '@/ui/theme';
 import { baoToast } from '@/ui/toast/bao-toast';
 import { Text } from '@/ui/van-ban';
-import { CUA_SO_DANH_SACH } from '@/ui/cua-so-danh-sach';
 
 import { KHOA_THONG_TIN_HOST, KHOA_TIN_DANG_HOST } from '../khoa-host';
 import { gopTinDangNhom, sauKhiDong, type TinDangHostGop } from '../luat-tin-dang';
@@ -333,7 +332,6 @@ function ManPhongHost() {
       <FlatList
         data={ds}
         keyExtractor={(t) => String(t.property_id)}
-        {...CUA_SO_DANH_SACH}
         ListHeaderComponent={dau}
         ListEmptyComponent={
           doc.loai === 'dang_tai' ? (
