@@ -50,7 +50,7 @@ describe('the code after the first screen', () => {
   after(() => mt?.dung());
   beforeEach(() => mt.dieuKhien({ dat_lai: true }));
 
-  it('comes in one file after the feed, and the list then opens with no more code', async () => {
+  it('comes in one file once the first screen shows, and the list then opens with no more code', async () => {
     const { page, context, loiTrang, js } = await moKhamPhaLanh(mt);
     await choMaSau(page);
     const sau = await maSauDaTai(page);

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, Easing, type ViewProps } from 'react-native';
 
 import type { DoMo } from './do-mo';
@@ -13,26 +13,18 @@ const EM = Easing.inOut(Easing.quad);
 
 export function useDoMo(dau: number): DoMo {
   const [giaTri] = useState(() => new Animated.Value(dau));
-  const dangChay = useRef<Animated.CompositeAnimation | null>(null);
+  // A value runs one animation at a time: starting another, or setting it, stops the last,
+  // whose end step then runs as cut short (a loop stops with it).
   return useMemo<DoMoNoi>(() => {
-    const chay = (hoatAnh: Animated.CompositeAnimation, xong?: () => void) => {
-      dangChay.current?.stop();
-      dangChay.current = hoatAnh;
-      hoatAnh.start(() => xong?.());
-    };
     const thoi = (den: number, ms: number, easing?: (t: number) => number) =>
       Animated.timing(giaTri, { toValue: den, duration: ms, easing, useNativeDriver: false });
     return {
       giaTri,
-      toi: (den, ms, xong) => chay(thoi(den, ms), xong),
-      dat: (v) => {
-        dangChay.current?.stop();
-        dangChay.current = null;
-        giaTri.setValue(v);
-      },
+      toi: (den, ms, xong) => thoi(den, ms).start(() => xong?.()),
+      dat: (v) => giaTri.setValue(v),
       nhip: (tu, den, ms) =>
-        chay(Animated.loop(Animated.sequence([thoi(den, ms, EM), thoi(tu, ms, EM)]))),
-      dung: () => dangChay.current?.stop(),
+        Animated.loop(Animated.sequence([thoi(den, ms, EM), thoi(tu, ms, EM)])).start(),
+      dung: () => giaTri.stopAnimation(),
     };
   }, [giaTri]);
 }
